@@ -1,0 +1,32 @@
+import { element } from './platform/dom.ts';
+
+/** The types of script that a browser fetches. Any other would never report back. */
+const RUNNABLE_TYPE = /^(|module|(text|application)\/(x-)?(java|ecma)script)$/i;
+
+/** Markup that is put in this way keeps its tap handlers, but its scripts do not run. */
+export function putMarkup(target: HTMLElement, markup: string): void {
+  target.innerHTML = markup;
+}
+
+/** Puts markup in and runs its scripts in document order, each after the one before. */
+export async function putMarkupAndRun(target: HTMLElement, markup: string): Promise<void> {
+  putMarkup(target, markup);
+  for (const script of target.querySelectorAll('script')) {
+    // A later fragment may have taken this one's place while a script was on its way.
+    if (script.isConnected) await run(script);
+  }
+}
+
+/** A script that fails to load holds up nothing. */
+function run(inert: HTMLScriptElement): Promise<unknown> | undefined {
+  const script = element('script', { textContent: inert.textContent });
+  for (const { name, value } of inert.attributes) script.setAttribute(name, value);
+  inert.replaceWith(script);
+
+  const isFetched = script.src && !script.noModule && RUNNABLE_TYPE.test(script.type.trim());
+  if (!isFetched) return undefined;
+  return new Promise((resolve) => {
+    script.addEventListener('load', resolve);
+    script.addEventListener('error', resolve);
+  });
+}
