@@ -1,0 +1,34 @@
+import { decode, isMultiPage, type TiffIfd } from 'tiff';
+import { toGrey } from '../colour.ts';
+import { createImage, type Image, type PixelFormat } from '../image.ts';
+import { type Codec, truncated } from './codec.ts';
+
+const PALETTE_TYPE = 3;
+
+/** Gives a grey image, of a file with a single page. */
+export const tiff: Codec = {
+  signatures: [
+    [0x49, 0x49, 0x2a, 0x00],
+    [0x4d, 0x4d, 0x00, 0x2a],
+  ],
+  open(bytes) {
+    if (isMultiPage(bytes)) throw new Error('it has more than one page');
+    const [header] = decode(bytes, { ignoreImageData: true });
+    const { width, height, samplesPerPixel: channels, bitsPerSample: depth } = header;
+    if (channels > 4 || (depth !== 1 && depth !== 8 && depth !== 16)) {
+      throw new Error(`it has ${channels} channels of ${depth} bits`);
+    }
+    return { width, height, decode: () => toGrey(toImage(decode(bytes)[0], { channels, depth })) };
+  },
+};
+
+function toImage(page: TiffIfd, format: PixelFormat): Image {
+  const data = page.data as Image['data'];
+  if (data.length !== page.size * format.channels) throw truncated();
+  const palette = page.type === PALETTE_TYPE ? page.palette : undefined;
+  if (!palette) return createImage(page, format, data);
+
+  const image = createImage(page, { channels: 3, depth: 16 });
+  for (let i = 0; i < page.size; i++) image.data.set(palette[data[i * format.channels]], 3 * i);
+  return image;
+}

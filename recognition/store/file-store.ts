@@ -1,0 +1,30 @@
+import { fromBinaryText } from '../bytes.ts';
+
+/** What the recognition reads its model from. Only a training tool's store can also write. */
+export interface FileStore {
+  /** Gives bytes for the encoding "binary" and text for any other. */
+  readFile(name: string, encoding?: string): Promise<Uint8Array | string>;
+  writeFile?(name: string, data: Uint8Array | string): Promise<void>;
+}
+
+export interface StoredFile {
+  /** With "binary", each character of `data` is one byte. */
+  encoding: 'binary' | 'utf-8';
+  data: string;
+}
+
+export function createStaticStore(_storage: Readonly<Record<string, StoredFile>>) {
+  return {
+    _storage,
+    async readFile(name: string, encoding?: string) {
+      if (!Object.hasOwn(_storage, name)) throw new Error(`File ${name} not found !`);
+      const file = _storage[name];
+      const bytes =
+        file.encoding === 'binary'
+          ? fromBinaryText(file.data)
+          : new TextEncoder().encode(file.data);
+      const wanted = encoding ?? file.encoding;
+      return wanted === 'binary' ? bytes : new TextDecoder(wanted).decode(bytes);
+    },
+  };
+}
