@@ -29,7 +29,12 @@ export function createPipeline({ fs }: { fs: FileStore }) {
     const stages: Record<Stage, () => Promise<void>> = {
       async detecting() {
         result.detected = detected;
-        getMrz(await decodeDataUrl(image), { debug: true, out: detected });
+        const photo = await decodeDataUrl(image);
+        try {
+          getMrz(photo, { debug: true, out: detected });
+        } finally {
+          photo.close?.();
+        }
       },
       async ocrizing() {
         lines = await readMrz(detected.crop);

@@ -8,7 +8,7 @@ import {
   type TextLine,
 } from '../glyphkit/index.ts';
 import type { Image } from '../image/image.ts';
-import { crop } from '../image/view.ts';
+import { crop } from '../image/sampling.ts';
 import type { FileStore } from '../store/file-store.ts';
 import { createClassifier } from './classifier/index.ts';
 import { MODEL_NAME } from './reading-options.ts';

@@ -3,8 +3,8 @@ import { convexHull, getDistance, minimalRectangle, translation } from '../image
 import { createImage, type Image, insert, MASK, packBits, type Size } from '../image/image.ts';
 import { paintPolyline, paintRegions } from '../image/paint.ts';
 import { findRegions, type Region, regionMask } from '../image/regions.ts';
+import { crop, resize } from '../image/sampling.ts';
 import { maskAtMost, otsuLevel } from '../image/threshold.ts';
-import { crop, resize } from '../image/view.ts';
 import { extent, mean, median } from '../statistics.ts';
 import { groupRoisPerLine } from './group-rois-per-line.ts';
 import type { CharBox, RoiOptions, SegmentationOptions, SegmentationResult } from './types.ts';

@@ -9,7 +9,6 @@ import type { Bytes } from '../bytes.ts';
 export interface Host {
   libsvmFactory(): LibsvmFactory;
   libsvmWasm(): Bytes;
-  jpegWasm(): Bytes;
   /** The folder that holds the built-in font data. */
   fontDataFolder: string;
   listFolder(path: string): string[];

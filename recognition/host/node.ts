@@ -11,7 +11,6 @@ const readPackageFile = (name: string) => readFileSync(require.resolve(name));
 export const host: Host = {
   libsvmFactory: () => runInThisContext(libsvmFactorySource(String(readPackageFile(LIBSVM_GLUE)))),
   libsvmWasm: () => readPackageFile('libsvm-js/out/wasm/libsvm.wasm'),
-  jpegWasm: () => readPackageFile('@jsquash/jpeg/codec/dec/mozjpeg_dec.wasm'),
   fontDataFolder: fileURLToPath(new URL('../bandfinder/fontData', import.meta.url)),
   listFolder: (path) => readdirSync(path),
   readTextFile: (path) => readFileSync(path, 'utf-8'),

@@ -1,4 +1,3 @@
-import jpegWasm from '@jsquash/jpeg/codec/dec/mozjpeg_dec.wasm?inline';
 import libsvmFactory from 'libsvm-js/out/wasm/libsvm.js';
 import libsvmWasm from 'libsvm-js/out/wasm/libsvm.wasm?inline';
 import { fromBase64, payloadOf } from '../bytes.ts';
@@ -12,7 +11,6 @@ const lacking = (what: string) => () => {
 export const host: Host = {
   libsvmFactory: () => libsvmFactory,
   libsvmWasm: () => fromBase64(payloadOf(libsvmWasm)),
-  jpegWasm: () => fromBase64(payloadOf(jpegWasm)),
   fontDataFolder: `${PACKAGE_FOLDER}/fontData`,
   listFolder: lacking('file system'),
   readTextFile: lacking('file system'),

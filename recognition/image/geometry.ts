@@ -1,6 +1,6 @@
 /** Plane geometry in image coordinates: x to the right, y downwards. */
 import { extent } from '../statistics.ts';
-import type { Image, Size } from './image.ts';
+import type { Image, Rect, Size } from './image.ts';
 
 export type Point = [x: number, y: number];
 export type Transform = (point: Point) => Point;
@@ -33,6 +33,12 @@ export function getRotationAround({ width, height }: Size, degrees: number): Tra
     rotation(degrees),
     translation(-width / 2, -height / 2),
   );
+}
+
+export function boundingBox(points: readonly Point[]): Rect {
+  const xs = extent(points.map(([x]) => x));
+  const ys = extent(points.map(([, y]) => y));
+  return { x: xs.min, y: ys.min, width: xs.max - xs.min, height: ys.max - ys.min };
 }
 
 /** |ab| times the signed distance of `p` from the line through `a` and `b`. */

@@ -13,18 +13,18 @@ export interface StoredFile {
   data: string;
 }
 
+const bytesOf = ({ encoding, data }: StoredFile) =>
+  encoding === 'binary' ? fromBinaryText(data) : new TextEncoder().encode(data);
+
 export function createStaticStore(_storage: Readonly<Record<string, StoredFile>>) {
   return {
     _storage,
     async readFile(name: string, encoding?: string) {
       if (!Object.hasOwn(_storage, name)) throw new Error(`File ${name} not found !`);
       const file = _storage[name];
-      const bytes =
-        file.encoding === 'binary'
-          ? fromBinaryText(file.data)
-          : new TextEncoder().encode(file.data);
       const wanted = encoding ?? file.encoding;
-      return wanted === 'binary' ? bytes : new TextDecoder(wanted).decode(bytes);
+      if (wanted === 'binary') return bytesOf(file);
+      return wanted === file.encoding ? file.data : new TextDecoder(wanted).decode(bytesOf(file));
     },
   };
 }

@@ -25,19 +25,16 @@ export async function buildWorkerScript(): Promise<string> {
     publicDir: false,
     logLevel: 'warn',
     assetsInclude: ['**/*.wasm', '**/*.svm.descriptors'],
-    plugins: [selfContainedGlue],
+    plugins: [libsvmGlue],
     build: { write: false, lib: { entry: ENTRY, formats: ['iife'], name: 'mrz_worker' } },
   })) as Rolldown.RolldownOutput[];
   return output[0].code;
 }
 
-/** Keeps the glue of the two WebAssembly libraries from looking for their binaries by address. */
-const selfContainedGlue: Plugin = {
-  name: 'self-contained-glue',
+/** Reduces LIBSVM's glue script to its factory, which takes the binary instead of fetching it. */
+const libsvmGlue: Plugin = {
+  name: 'libsvm-glue',
   enforce: 'pre',
-  transform(code, id) {
-    if (id.endsWith(LIBSVM_GLUE)) return `export default ${libsvmFactorySource(code)};`;
-    if (!id.endsWith('mozjpeg_dec.js')) return undefined;
-    return `let ownAddress = '';${code.replaceAll('import.meta.url', 'ownAddress')}`;
-  },
+  transform: (code, id) =>
+    id.endsWith(LIBSVM_GLUE) ? `export default ${libsvmFactorySource(code)};` : undefined,
 };

@@ -1,6 +1,6 @@
 import * as gradbins from '../../gradbins/index.ts';
 import type { Image } from '../../image/image.ts';
-import { byRatio, pad, resize } from '../../image/view.ts';
+import { nearestByRatio, pad, resize } from '../../image/sampling.ts';
 import { extent } from '../../statistics.ts';
 
 /** A character box as 144 gradient-histogram values and its relative height. */
@@ -11,7 +11,7 @@ const MARGIN = 2;
 const optionsHog = { cellSize: 5, blockSize: 2, blockStride: 1, bins: 4, norm: 'L2' } as const;
 
 export function extractHOG(box: Image): number[] {
-  return gradbins.extractHOG(pad(resize(box, BOX_SIZE, byRatio), MARGIN), optionsHog);
+  return gradbins.extractHOG(pad(resize(box, BOX_SIZE, nearestByRatio), MARGIN), optionsHog);
 }
 
 /**

@@ -3,8 +3,9 @@ import { gaussian, scharrX } from '../../image/filters.ts';
 import { createImage, type Image, isColour, type Size } from '../../image/image.ts';
 import { blackHat, close, dilate, erode, getRectKernel, repeated } from '../../image/morphology.ts';
 import { paintRegions } from '../../image/paint.ts';
+import { type Photo, resizePhoto, turnPhoto } from '../../image/photo.ts';
+import { LEFT } from '../../image/sampling.ts';
 import { maskAtLeast, otsuLevel } from '../../image/threshold.ts';
-import { type Picture, resize, turnLeft } from '../../image/view.ts';
 import { type Candidate, findCandidates } from './candidates.ts';
 import { cutBand } from './cut-band.ts';
 
@@ -26,28 +27,28 @@ const sqKernel = getRectKernel(19, 19);
 const CANDIDATE_OPACITY = 50;
 
 /** Cuts the machine-readable zone out of a photo, as an upright band at full resolution. */
-export function getMrz(photo: Image, options?: LocatorOptions & { debug?: false }): Image;
+export function getMrz(photo: Photo, options?: LocatorOptions & { debug?: false }): Image;
 export function getMrz(
-  photo: Image,
+  photo: Photo,
   options: LocatorOptions & { debug: true },
 ): { images: IntermediateImages };
-export function getMrz(photo: Image, { debug = false, out = {} }: LocatorOptions = {}) {
+export function getMrz(photo: Photo, { debug = false, out = {} }: LocatorOptions = {}) {
   try {
     return internalGetMrz(photo, { debug, out });
   } catch {
     // The filters look for lines that run across; a sideways photo has none.
-    return internalGetMrz(turnLeft(photo), { debug, out });
+    return internalGetMrz(turnPhoto(photo, LEFT), { debug, out });
   }
 }
 
-function internalGetMrz(photo: Picture, { debug, out }: Required<LocatorOptions>) {
+function internalGetMrz(photo: Photo, { debug, out }: Required<LocatorOptions>) {
   const step = (name: string, image: Image) => {
     if (debug) out[name] = image;
     return image;
   };
 
   // Bring out dense rows of small dark strokes.
-  const resized = step('resized', resize(photo, workingSize(photo)));
+  const resized = step('resized', resizePhoto(photo, workingSize(photo)));
   const grey = step('grey', toGrey(resized));
   const smooth = step('gaussian', gaussian(grey));
   const strokes = step('blackhat', blackHat(smooth, rectKernel));

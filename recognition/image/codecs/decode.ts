@@ -1,7 +1,6 @@
 import { type Bytes, fromBase64, payloadOf } from '../../bytes.ts';
 import { toError } from '../../errors.ts';
-import type { Image } from '../image.ts';
-import type { Codec } from './codec.ts';
+import type { Codec, DecodedPhoto } from './codec.ts';
 import { jpeg } from './jpeg.ts';
 import { png } from './png.ts';
 import { tiff } from './tiff.ts';
@@ -13,7 +12,7 @@ const MAX_MEGAPIXELS = 120;
 const CODECS: Codec[] = [png, jpeg, tiff];
 
 /** Decodes a PNG, JPEG or TIFF picture. Its bytes tell which it is, not its media type. */
-export async function decodeDataUrl(dataUrl: unknown): Promise<Image> {
+export async function decodeDataUrl(dataUrl: unknown): Promise<DecodedPhoto> {
   try {
     if (typeof dataUrl !== 'string' || !DATA_URL_HEADER.test(dataUrl.slice(0, MAX_HEADER_LENGTH))) {
       throw new Error('it is not a base64 data URL');
@@ -24,7 +23,7 @@ export async function decodeDataUrl(dataUrl: unknown): Promise<Image> {
   }
 }
 
-function decodeFile(bytes: Bytes): Image | Promise<Image> {
+function decodeFile(bytes: Bytes): Promise<DecodedPhoto> {
   const begins = (signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
   const codec = CODECS.find(({ signatures }) => signatures.some(begins));
   if (!codec) throw new Error('it is not a PNG, JPEG or TIFF file');

@@ -1,7 +1,7 @@
-import createDecoder from '@jsquash/jpeg/codec/dec/mozjpeg_dec.js';
-import { host } from '#host';
+import { decode } from 'jpeg-js';
 import { type Bytes, dataViewOf } from '../../bytes.ts';
-import { fromImageData, type Image, type Size } from '../image.ts';
+import { createImage, type Image, RGBA, type Size } from '../image.ts';
+import { photoOf } from '../photo.ts';
 import { type Codec, truncated } from './codec.ts';
 import { decodeOnPlatform } from './platform.ts';
 
@@ -10,6 +10,7 @@ const START_OF_IMAGE = 0xd8;
 const END_OF_IMAGE = 0xd9;
 const START_OF_SCAN = 0xda;
 const EXIF = 0xe1;
+const COLOUR_PROFILE = 0xe2;
 const FRAME_HEADERS = [
   0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf,
 ];
@@ -18,18 +19,18 @@ const FRAME_HEADERS = [
 export const jpeg: Codec = {
   signatures: [[MARKER, START_OF_IMAGE, MARKER]],
   open(bytes) {
-    const { size, withoutExif } = readSegments(bytes);
+    const { size, bareFile } = readSegments(bytes);
     return {
       ...size,
-      decode: async () => (await decodeOnPlatform(withoutExif)) ?? decodeWithLibrary(bytes),
+      decode: async () => (await decodeOnPlatform(bareFile)) ?? photoOf(decodeWithLibrary(bytes)),
     };
   },
 };
 
-/** Finds the size, and leaves out the segment by which a browser would turn the picture. */
-function readSegments(bytes: Bytes): { size: Size; withoutExif: Bytes[] } {
+/** Finds the size, and leaves out the segments by which a browser would change the pixels. */
+function readSegments(bytes: Bytes): { size: Size; bareFile: Bytes[] } {
   const view = dataViewOf(bytes);
-  const withoutExif = [bytes.subarray(0, 2)];
+  const bareFile = [bytes.subarray(0, 2)];
   let size: Size | undefined;
   for (let at = 2; at + 9 <= bytes.length; ) {
     const kind = bytes[at + 1];
@@ -40,13 +41,13 @@ function readSegments(bytes: Bytes): { size: Size; withoutExif: Bytes[] } {
     if (kind === START_OF_SCAN) {
       // A decoder would fill in the missing part of a photo with grey, and call it a success.
       if (!size || !hasEnd(bytes, at)) break;
-      return { size, withoutExif: [...withoutExif, bytes.subarray(at)] };
+      return { size, bareFile: [...bareFile, bytes.subarray(at)] };
     }
     if (FRAME_HEADERS.includes(kind)) {
       size ??= { width: view.getUint16(at + 7), height: view.getUint16(at + 5) };
     }
     const end = at + 2 + view.getUint16(at + 2);
-    if (kind !== EXIF) withoutExif.push(bytes.subarray(at, end));
+    if (kind !== EXIF && kind !== COLOUR_PROFILE) bareFile.push(bytes.subarray(at, end));
     at = end;
   }
   throw truncated();
@@ -59,21 +60,7 @@ function hasEnd(bytes: Bytes, scanStart: number): boolean {
   return false;
 }
 
-/** Each file gets an instance of its own: one that has failed often enough fails for good. */
-async function decodeWithLibrary(bytes: Bytes): Promise<Image> {
-  let complaint = 'the JPEG data is damaged';
-  const decoder = await createDecoder({
-    wasmBinary: host.jpegWasm(),
-    locateFile: (name: string) => name,
-    printErr: (message: string) => {
-      complaint = message;
-    },
-  });
-  try {
-    const pixels = decoder.decode(bytes, false);
-    if (pixels) return fromImageData(pixels);
-  } catch {
-    // What it throws is only an exit status; the reason went to `printErr`.
-  }
-  throw new Error(complaint);
+function decodeWithLibrary(bytes: Bytes): Image {
+  const file = decode(bytes, { useTArray: true, tolerantDecoding: false });
+  return createImage(file, RGBA, file.data);
 }

@@ -1,6 +1,7 @@
 import { decode, isMultiPage, type TiffIfd } from 'tiff';
 import { toGrey } from '../colour.ts';
 import { createImage, type Image, type PixelFormat } from '../image.ts';
+import { photoOf } from '../photo.ts';
 import { type Codec, truncated } from './codec.ts';
 
 const PALETTE_TYPE = 3;
@@ -18,7 +19,11 @@ export const tiff: Codec = {
     if (channels > 4 || (depth !== 1 && depth !== 8 && depth !== 16)) {
       throw new Error(`it has ${channels} channels of ${depth} bits`);
     }
-    return { width, height, decode: () => toGrey(toImage(decode(bytes)[0], { channels, depth })) };
+    return {
+      width,
+      height,
+      decode: async () => photoOf(toGrey(toImage(decode(bytes)[0], { channels, depth }))),
+    };
   },
 };
 
