@@ -32,8 +32,7 @@ export function parse(lines: MrzLines): RelaxedParseResult {
 
 function repair(lines: MrzLines): Zone | undefined {
   const zones = possibleZones(lines).map(clearNameTails).map(swapLookAlikes);
-  const dictated = zones.filter(isSound);
-  const sound = dictated.length > 0 ? dictated : zones.flatMap(zeroVariants).filter(isSound);
+  const sound = zones.flatMap(zeroVariants).filter(isSound);
   return sound.length === 1 ? sound[0] : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { sum } from '../statistics.ts';
+import { sum } from '../numerics.ts';
 import { ambiguitySolver } from './ambiguity-solver.ts';
 import { bestMatch } from './best-match.ts';
 import type {

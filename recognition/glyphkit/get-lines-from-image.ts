@@ -5,7 +5,7 @@ import { paintPolyline, paintRegions } from '../image/paint.ts';
 import { findRegions, type Region, regionMask } from '../image/regions.ts';
 import { crop, resize } from '../image/sampling.ts';
 import { maskAtMost, otsuLevel } from '../image/threshold.ts';
-import { extent, mean, median } from '../statistics.ts';
+import { extent, mean, median } from '../numerics.ts';
 import { groupRoisPerLine } from './group-rois-per-line.ts';
 import type { CharBox, RoiOptions, SegmentationOptions, SegmentationResult } from './types.ts';
 

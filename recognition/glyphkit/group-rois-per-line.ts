@@ -1,4 +1,4 @@
-import { mean } from '../statistics.ts';
+import { mean } from '../numerics.ts';
 import type { CharBox, RoiOptions, TextLine } from './types.ts';
 
 /**

@@ -3,7 +3,7 @@
  * was trained on, so even the order of the arithmetic here cannot change without `npm run train`.
  */
 import type { Image } from '../image/image.ts';
-import { sum } from '../statistics.ts';
+import { sum } from '../numerics.ts';
 import { type GradientVector, gradientVectors } from './gradients.ts';
 
 export { gradients, gradientVectors, intensities } from './gradients.ts';

@@ -1,5 +1,5 @@
 /** Three-by-three filters on 8-bit grey images. */
-import { extent } from '../statistics.ts';
+import { extent } from '../numerics.ts';
 import { createImage, GREY, type Image, type Size } from './image.ts';
 
 /** The taps of a Gaussian of radius 1 and sigma 0.8. */

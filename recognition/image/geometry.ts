@@ -1,5 +1,5 @@
 /** Plane geometry in image coordinates: x to the right, y downwards. */
-import { extent } from '../statistics.ts';
+import { extent } from '../numerics.ts';
 import type { Image, Rect, Size } from './image.ts';
 
 export type Point = [x: number, y: number];

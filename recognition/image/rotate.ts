@@ -1,3 +1,4 @@
+import { clamp } from '../numerics.ts';
 import {
   boundingBox,
   compose,
@@ -41,8 +42,7 @@ function sourceArea({ width, height }: Size, toSource: Transform, photo: Size): 
     [width, height],
   ];
   const box = boundingBox(corners.map(toSource));
-  const within = (value: number, length: number) =>
-    Math.min(Math.max(Math.floor(value), 0), length - 1);
+  const within = (value: number, length: number) => clamp(Math.floor(value), 0, length - 1);
   const [x, y] = [within(box.x - 1, photo.width), within(box.y - 1, photo.height)];
   return {
     x,

@@ -1,4 +1,5 @@
 /** The operations that move pixels without changing them. Each gives a new image. */
+import { clamp } from '../numerics.ts';
 import { createImage, type Image, type Rect, type Size } from './image.ts';
 
 /** Target pixel (i, j) is the source pixel numbered `across(i) + down(j)`, counting row by row. */
@@ -71,7 +72,7 @@ export function resize(image: Image, size: Size, rule = nearest): Image {
 /** Grows the image on every side by repeating its edge. */
 export function pad(image: Image, margin: number): Image {
   const { width, height } = image;
-  const within = (i: number, length: number) => Math.min(Math.max(i - margin, 0), length - 1);
+  const within = (i: number, length: number) => clamp(i - margin, 0, length - 1);
   const column = (i: number) => within(i, width);
   const size = { width: width + 2 * margin, height: height + 2 * margin };
   return gather(image, size, column, (j) => within(j, height) * width);

@@ -9,6 +9,9 @@ const LETTER_FIELDS = /Name$|^(issuingState|nationality|languageCode)$/;
 const DIGIT_FIELDS = /(Date|CheckDigit)$|^(pinCode|versionNumber)$/;
 const MIXED_FIELDS = /^(documentNumber$|personalNumber$|optional|administrativeCode)/;
 
+/** Between fillers, a digit may as well be a misread filler as a misread initial. */
+const LONE_DIGIT = /<\d(<|$)/;
+
 /** Among more of them, some wrong choice is sure to satisfy the check digits too. */
 const MAX_OS = 6;
 
@@ -21,7 +24,7 @@ export function swapLookAlikes(zone: Zone): Zone {
   if (zone.result.format === formats.SWISS_DRIVING_LICENSE) {
     digitRanges.push({ field: null, line: 0, start: 3, end: 6, raw: zone.lines[0].slice(3, 6) });
   }
-  const letterRanges = fieldRanges(zone, LETTER_FIELDS);
+  const letterRanges = fieldRanges(zone, LETTER_FIELDS).filter(({ raw }) => !LONE_DIGIT.test(raw));
   // An identity card's code may have a digit in second place; a passport's may not.
   const [code] = fieldRanges(zone, /^documentCode$/);
   letterRanges.push(zone.result.format === formats.TD3 ? code : { ...code, raw: code.raw[0] });
@@ -32,14 +35,14 @@ export function swapLookAlikes(zone: Zone): Zone {
   ]);
 }
 
-/** The zone once for every choice of "O"s to read as "0" in the fields that admit both. */
+/** The zone once for every choice of "O"s, none included, to read as "0" where both are admitted. */
 export function zeroVariants(zone: Zone): Zone[] {
   const positions: Position[] = fieldRanges(zone, MIXED_FIELDS).flatMap(({ line, start, raw }) =>
     [...raw.matchAll(/O/g)].map(({ index }) => ({ line, start: start + index })),
   );
   if (positions.length > MAX_OS) return [];
-  return Array.from({ length: 2 ** positions.length - 1 }, (_, i) => {
-    const chosen = positions.filter((_, bit) => (i + 1) & (1 << bit));
+  return Array.from({ length: 2 ** positions.length }, (_, choice) => {
+    const chosen = positions.filter((_, bit) => choice & (1 << bit));
     return overwrite(
       zone,
       chosen.map((position) => ({ ...position, text: '0' })),

@@ -7,12 +7,12 @@ const FULL_NAME = new RegExp(`^${WORDS}(?:<<${WORDS})?<*$`);
 /** The French card has a field for each, and puts two fillers between given names. */
 const FRENCH_NAME = new RegExp(`^${WORDS}(?:<<${WORDS})*<*$`);
 
-/**
- * A filler tail that holds nothing but strays, of one or two characters in a row. It begins with
- * two fillers after the given names. Where it might be a separator instead, it takes more.
- */
-const STRAYS = '(?:<*[A-Z0-9]{1,2}(?![A-Z0-9]))+<*$';
-const FULL_NAME_TAIL = new RegExp(`(?<=<<.*[^<])<<${STRAYS}|<<<<${STRAYS}`);
+/** Fillers to the end, but for strays: one or two characters, or "K"s, which look most like them. */
+const STRAYS = '(?:<*(?:[A-Z0-9]{1,2}|K{3,})(?![A-Z0-9]))+<*$';
+const AFTER_GIVEN_NAMES = '(?<=<<.*[^<])';
+
+// Short names exist, so a tail begins only with more fillers than could stand before one.
+const FULL_NAME_TAIL = new RegExp(`(?:${AFTER_GIVEN_NAMES}<<(?:<|(?=K<))|<{5})${STRAYS}`);
 const FRENCH_NAME_TAIL = new RegExp(`<<<${STRAYS}`);
 
 const isFrench = ({ result }: Zone) => result.format === formats.FRENCH_NATIONAL_ID;

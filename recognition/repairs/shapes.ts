@@ -1,6 +1,6 @@
 /** Repairs of a reading's shape: a line too many, or a run of fillers that lost or gained some. */
 import { type FormatName, formats, type MrzLines } from '../../parser/index.ts';
-import { type Zone, zoneOf } from './zone.ts';
+import { fieldRanges, type Zone, zoneOf } from './zone.ts';
 
 interface LineShape {
   length: number;
@@ -29,13 +29,22 @@ const MAX_MISCOUNT = 6;
  */
 export function possibleZones(lines: MrzLines): Zone[] {
   const selections = [lines, lines.slice(1), lines.slice(0, -1)];
-  return Object.values(formats).flatMap((format) => {
-    const shapes = SHAPES[format];
-    return selections
-      .filter(({ length }) => length === shapes.length)
-      .flatMap((selection) => combinations(selection.map((line, i) => toLength(line, shapes[i]))))
-      .map((fitted) => zoneOf(format, fitted));
-  });
+  return Object.values(formats).flatMap((format) =>
+    selections.flatMap((selection) => zonesOfFormat(format, selection)),
+  );
+}
+
+function zonesOfFormat(format: FormatName, lines: MrzLines): Zone[] {
+  const shapes = SHAPES[format];
+  if (lines.length !== shapes.length) return [];
+  // The parser lets a date be left open, but a filler that we put there stands for a lost digit.
+  const fillsDate = (zone: Zone) =>
+    fieldRanges(zone, /Date$/).some(
+      ({ line, raw }) => raw.includes('<') && zone.lines[line] !== lines[line],
+    );
+  return combinations(lines.map((line, i) => toLength(line, shapes[i])))
+    .map((fitted) => zoneOf(format, fitted))
+    .filter((zone) => !fillsDate(zone));
 }
 
 /** The line at its right length: as it is, or once for each run of fillers that can make it so. */

@@ -4,8 +4,8 @@
  */
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { median, sum } from '../../recognition/numerics.ts';
 import type { ScanResult } from '../../recognition/protocol.ts';
-import { median, sum } from '../../recognition/statistics.ts';
 import { buildWorkerScript } from '../build/worker-script.ts';
 import { findChromium } from '../chromium.ts';
 import { judge, type Verdict } from './judge.ts';
@@ -82,21 +82,26 @@ function printLosses(runs: Run[]): void {
 function printFunnel(runs: Run[]): void {
   const share = (key: keyof Verdict, among = runs) =>
     `${among.filter((run) => run[key]).length} of ${among.length}`;
-  const comparable = sum(runs.map((run) => run.comparable));
-  const right = comparable - sum(runs.map((run) => run.misread));
-  const inReach = runs.filter((run) => run.documentValid && run.picture.reach === 'lines');
+  const characters = (among: Run[]) => {
+    const all = sum(among.map((run) => run.comparable));
+    const right = all - sum(among.map((run) => run.misread));
+    return `${right} of ${all} (${((100 * right) / (all || 1)).toFixed(2)} %)`;
+  };
   console.log(`
 Band cut out         ${share('bandCut')}
 Line lengths right   ${share('lengthsRight')}
-Characters right     ${right} of ${comparable} (${((100 * right) / (comparable || 1)).toFixed(2)} %)
+Characters right     ${characters(runs)}
 Zones exact as read  ${share('exact')}
 Forms right          ${share('formRight')}
 Forms wrong          ${share('formWrong')}`);
-  if (inReach.length > 0) {
-    console.log(
-      `Forms right, of valid documents whose reach is "lines": ${share('formRight', inReach)}`,
-    );
-  }
+
+  const inReach = runs.filter(({ picture }) => picture.reach === 'lines');
+  if (inReach.length === 0) return;
+  const valid = inReach.filter(({ documentValid }) => documentValid);
+  console.log(`
+Of the pictures whose reach is "lines", which only the model and the repairs decide
+Characters right     ${characters(inReach)}
+Forms right          ${share('formRight', valid)} valid documents`);
 }
 
 function printStageTimes(runs: Run[]): void {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { setTimeout } from 'node:timers/promises';
 import type { Browser, Page } from '@playwright/test';
-import { sum } from '../../recognition/statistics.ts';
+import { sum } from '../../recognition/numerics.ts';
 
 export const EXPOSE_GC = '--js-flags=--expose-gc';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { median } from '../../recognition/statistics.ts';
+import { median } from '../../recognition/numerics.ts';
 import type { DrivenWorker } from './worker-in-page.ts';
 
 const PAIRS = 9;

@@ -1,9 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import { GlobalFonts } from '@napi-rs/canvas';
 
-/** The family name under which every canvas of this process knows the zone's typeface. */
-export const OCR_B = 'OcrB-Regular';
-GlobalFonts.registerFromPath(fileURLToPath(new URL('fonts/OCRB.otf', import.meta.url)), OCR_B);
+/** Makes a font known to every canvas of this process, and gives its family name back. */
+function register(file: string, family: string): string {
+  GlobalFonts.registerFromPath(fileURLToPath(new URL(`fonts/${file}`, import.meta.url)), family);
+  return family;
+}
+
+export const OCR_B = register('OCRB.otf', 'OcrB-Regular');
+/** A second font for the tests to tell from the first, whatever fonts the machine has. */
+export const OCR_B_SLANTED = register('OCRBL.otf', 'OcrB-Slanted');
 
 /** The width of every character, as a share of the font size. */
 const ADVANCE = 0.723;

@@ -11,11 +11,7 @@ const LINE_SPACING = 1.75;
 const longest = (lines: readonly string[]) => Math.max(...lines.map(({ length }) => length));
 
 /** The zone alone, as the locator would cut it out. */
-export function drawBand(
-  lines: readonly string[],
-  pitch: number,
-  font = fontAtPitch(pitch),
-): Canvas {
+export function drawBand(lines: readonly string[], pitch: number): Canvas {
   const canvas = createCanvas(
     Math.round((longest(lines) + 2) * pitch),
     Math.round((lines.length * LINE_SPACING + 1) * pitch),
@@ -23,7 +19,7 @@ export function drawBand(
   const context = canvas.getContext('2d');
   context.fillStyle = PAPER;
   context.fillRect(0, 0, canvas.width, canvas.height);
-  context.font = font;
+  context.font = fontAtPitch(pitch);
   drawZone(context, lines, pitch, pitch, canvas.height - pitch * 0.8);
   return canvas;
 }

@@ -6,7 +6,7 @@ import { MODEL_NAME } from '../../recognition/bandfinder/reading-options.ts';
 import { toStoreKey } from '../../recognition/store/path-rewrite.ts';
 import { drawLetters } from './material.ts';
 
-const CHUNKS = 8;
+const CHUNKS = 10;
 const CHUNK_SIZE = 2000;
 const HELD_OUT_SIZE = 5000;
 const SVM_OPTIONS = { cost: 1 };

@@ -3,11 +3,11 @@ import { getDescriptors } from '../../recognition/bandfinder/classifier/descript
 import type { Letter } from '../../recognition/bandfinder/classifier/train.ts';
 import { cutBox, zoneLines } from '../../recognition/bandfinder/mrz-ocr.ts';
 import { readingOptions, symbols } from '../../recognition/bandfinder/reading-options.ts';
-import { getLinesFromImage, type TextLine } from '../../recognition/glyphkit/index.ts';
+import { type CharBox, getLinesFromImage } from '../../recognition/glyphkit/index.ts';
 import { createImage } from '../../recognition/image/image.ts';
 import { createRandom } from '../drawing/random.ts';
 import { photograph } from './photograph.ts';
-import { printZone } from './print.ts';
+import { type Glyph, printZone } from './print.ts';
 
 const SHAPES = [
   { rows: 2, columns: 44 },
@@ -15,8 +15,11 @@ const SHAPES = [
 ];
 /** In pixels from one character to the next. */
 const [MIN_PITCH, MAX_PITCH] = [8, 56];
-/** Every symbol, and once more those that make up most of a real zone. */
-const ALPHABET = `${String.fromCharCode(...symbols.symbols)}0<<`;
+/** Every symbol, with more of the hardest pair, and of the filler that makes up half of a zone. */
+const ALPHABET = `${String.fromCharCode(...symbols.symbols)}0O<<`;
+
+/** A reading with more losses than this is of a kind that no scan could use. */
+const MIN_SHARE_FOUND = 0.9;
 
 /** The boxes of the reading that the seed stands for; none when the segmentation loses its way. */
 export async function drawLetters(seed: number): Promise<Letter[]> {
@@ -26,26 +29,33 @@ export async function drawLetters(seed: number): Promise<Letter[]> {
     Array.from({ length: columns }, () => random.pick(ALPHABET)).join(''),
   );
   const pitch = MIN_PITCH * (MAX_PITCH / MIN_PITCH) ** random.between(0, 1);
-  const band = await photograph(printZone(texts, pitch, random), pitch, random);
+  const { ink, glyphs } = printZone(texts, pitch, random);
+  const band = await photograph(ink, pitch, random);
 
-  const lines = zoneLines(getLinesFromImage(band, readingOptions).lines);
-  if (lines.length !== rows || !lines.every((line) => isWhole(line, columns, pitch))) return [];
-  const boxes = lines.flatMap(({ rois }) => rois.map((box) => cutBox(band, box)));
+  const rois = zoneLines(getLinesFromImage(band, readingOptions).lines).flatMap(({ rois }) => rois);
+  const found = glyphs
+    .map((glyph) => ({ glyph, index: indexOfBox(glyph, rois, pitch) }))
+    .filter(({ index }) => index >= 0);
+  if (found.length < MIN_SHARE_FOUND * glyphs.length) return [];
+
+  const boxes = rois.map((box) => cutBox(band, box));
   if (random.chance(0.12)) {
     // Print from outside the zone changes what counts as the shortest or the tallest box.
     const height = Math.round(boxes[0].height * random.between(0.5, 1.5));
     boxes.push(createImage({ width: 1, height }, band));
   }
   const descriptors = getDescriptors(boxes);
-  return [...texts.join('')].map((text, i) => ({
-    descriptor: descriptors[i],
-    label: text.charCodeAt(0),
+  return found.map(({ glyph, index }) => ({
+    descriptor: descriptors[index],
+    label: glyph.character.charCodeAt(0),
   }));
 }
 
-/** One box for each character. A broken one and a merged pair could cancel out in the count. */
-function isWhole({ rois }: TextLine, columns: number, pitch: number): boolean {
-  const centres = rois.map(({ minX, maxX }) => (minX + maxX) / 2);
-  const isEven = centres.slice(1).every((x, i) => Math.abs(x - centres[i] - pitch) < 0.35 * pitch);
-  return rois.length === columns && isEven;
+/** -1 when the glyph was lost, broke into several boxes, or merged with its neighbour. */
+function indexOfBox({ x, y }: Glyph, rois: CharBox[], pitch: number): number {
+  const near = rois.filter(
+    ({ meanX, meanY }) => Math.abs(meanX - x) < pitch / 2 && Math.abs(meanY - y) < pitch,
+  );
+  const isWhole = near.length === 1 && near[0].width < 1.1 * pitch && near[0].height > 0.55 * pitch;
+  return isWhole ? rois.indexOf(near[0]) : -1;
 }

@@ -14,22 +14,28 @@ export async function photograph(ink: Plane, pitch: number, random: Random): Pro
 
   const printed = random.chance(0.1) ? mapPlane(ink, Math.round) : ink; // Aliased.
   const pattern = random.chance(0.3) ? securityPattern(pitch, random) : () => 0;
-  const shade = random.around(0.2 * (contrast / paper)) / ink.width;
+  const shade = random.around(0.45 * (contrast / paper)) / ink.width;
   let plane = mapPlane(
     printed,
-    (cover, x, y) => (paper - contrast * Math.max(cover, pattern(x, y))) * (1 + shade * x),
+    (cover, x, y) =>
+      (paper - contrast * Math.max(cover, pattern(x, y))) * (1 + shade * (x - ink.width / 2)),
   );
 
   if (random.chance(0.6)) {
-    const sigma = pitch * random.between(0.015, 0.075);
+    const sigma = pitch * random.between(0.015, 0.1);
     plane = blur(plane, sigma * random.between(0.7, 1.3), sigma * random.between(0.7, 1.3));
+  }
+  if (random.chance(0.3)) {
+    // A camera's tone curve makes blurred strokes thinner or fatter.
+    const gamma = random.between(0.6, 1.5);
+    plane = mapPlane(plane, (value) => paper * (value / paper) ** gamma);
   }
   const noisy = random.chance(0.5);
   if (noisy) {
     const strength = contrast * random.between(0.01, 0.06);
     plane = mapPlane(plane, (value) => value + strength * random.normal());
   }
-  if (random.chance(0.2)) plane = sharpen(plane, random);
+  if (random.chance(0.4)) plane = sharpen(plane, random);
   // Levelling a tilted band interpolates between pixels.
   if (random.chance(0.3)) plane = blur(plane, 0.5);
   return encode(plane, noisy ? Math.round(random.between(40, 92)) : undefined);
@@ -46,8 +52,8 @@ function securityPattern(pitch: number, random: Random) {
 
 /** An unsharp mask, with the halo that phones give to print. */
 function sharpen(plane: Plane, random: Random): Plane {
-  const soft = blur(plane, random.between(0.8, 2)).values;
-  const amount = random.between(0.4, 1.5);
+  const soft = blur(plane, random.between(0.8, 3)).values;
+  const amount = random.between(0.4, 2.2);
   return mapPlane(plane, (value, x, y) => value + amount * (value - soft[y * plane.width + x]));
 }
 

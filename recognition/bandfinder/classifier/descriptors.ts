@@ -1,7 +1,7 @@
 import * as gradbins from '../../gradbins/index.ts';
 import type { Image } from '../../image/image.ts';
 import { nearestByRatio, pad, resize } from '../../image/sampling.ts';
-import { extent } from '../../statistics.ts';
+import { extent } from '../../numerics.ts';
 
 /** A character box as 144 gradient-histogram values and its relative height. */
 export type Descriptor = readonly number[];

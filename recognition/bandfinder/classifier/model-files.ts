@@ -1,7 +1,7 @@
 /** A model is two files that belong together: its support vectors name descriptors by position. */
 import { deserialize, serialize } from 'bson';
 import { toError } from '../../errors.ts';
-import { sum } from '../../statistics.ts';
+import { sum } from '../../numerics.ts';
 import type { FileStore } from '../../store/file-store.ts';
 import { PACKAGE_FOLDER } from '../../store/path-rewrite.ts';
 import type { Descriptor } from './descriptors.ts';
@@ -62,8 +62,8 @@ function checkModel(model: string, descriptorCount: number): void {
   const isWhole =
     /^svm_type \w+\nkernel_type precomputed$/m.test(header) &&
     entry('rho').length === (classes * (classes - 1)) / 2 &&
-    (!hasLabels ||
-      (entry('label').length === classes && counts.length === classes && sum(counts) === total));
+    entry('label').length === (hasLabels ? classes : 0) &&
+    (!hasLabels || (counts.length === classes && sum(counts) === total));
   if (!isWhole) throw new Error('its header is incomplete');
 
   // A line holds a coefficient against each other class, then the descriptor's serial number.

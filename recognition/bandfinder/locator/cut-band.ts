@@ -9,6 +9,7 @@ import type { Image, Rect } from '../../image/image.ts';
 import { type Photo, turnPhoto } from '../../image/photo.ts';
 import { rotatePhoto } from '../../image/rotate.ts';
 import { cropArea, HALF, LEFT, RIGHT, turnRect } from '../../image/sampling.ts';
+import { clamp } from '../../numerics.ts';
 import type { Candidate } from './candidates.ts';
 
 /** The photo, as far as it has been turned, and where the band then lies in it. */
@@ -46,7 +47,7 @@ function level(original: Photo, band: Candidate, scale: number): Pose {
     (rotated.height - photo.height) / 2,
   );
   const rotate = compose(growth, getRotationAround(photo, angle));
-  const within = (value: number, max: number) => Math.min(Math.max(Math.round(value), 0), max);
+  const within = (value: number, max: number) => clamp(Math.round(value), 0, max);
   const outline = band.hull
     .map(([x, y]) => carry(x, y))
     .map(({ x, y }) => rotate([x, y]))

@@ -33,6 +33,7 @@ export function getMrz(
   options: LocatorOptions & { debug: true },
 ): { images: IntermediateImages };
 export function getMrz(photo: Photo, { debug = false, out = {} }: LocatorOptions = {}) {
+  workingSize(photo); // A second attempt would only hide this refusal.
   try {
     return internalGetMrz(photo, { debug, out });
   } catch {

@@ -5,6 +5,7 @@ import { photoOf } from '../photo.ts';
 import { type Codec, truncated } from './codec.ts';
 
 const PALETTE_TYPE = 3;
+const MAX_TILE_SIDE = 4096;
 
 /** Gives a grey image, of a file with a single page. */
 export const tiff: Codec = {
@@ -19,6 +20,7 @@ export const tiff: Codec = {
     if (channels > 4 || (depth !== 1 && depth !== 8 && depth !== 16)) {
       throw new Error(`it has ${channels} channels of ${depth} bits`);
     }
+    checkLayout(header);
     return {
       width,
       height,
@@ -27,9 +29,20 @@ export const tiff: Codec = {
   },
 };
 
+/** Refuses what the library would decode wrongly without a word, or work on for ever. */
+function checkLayout(page: TiffIfd): void {
+  const { tiled, tileWidth = 0, tileHeight = 0 } = page;
+  if (page.samplesPerPixel > 1 && (tiled || page.planarConfiguration !== 1)) {
+    throw new Error('its channels are stored in tiles or in planes');
+  }
+  const isWhole = tiled
+    ? [tileWidth, tileHeight].every((side) => side > 0 && side <= MAX_TILE_SIDE)
+    : page.stripOffsets?.length === Math.ceil(page.height / page.rowsPerStrip);
+  if (!isWhole) throw truncated();
+}
+
 function toImage(page: TiffIfd, format: PixelFormat): Image {
   const data = page.data as Image['data'];
-  if (data.length !== page.size * format.channels) throw truncated();
   const palette = page.type === PALETTE_TYPE ? page.palette : undefined;
   if (!palette) return createImage(page, format, data);
 

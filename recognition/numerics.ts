@@ -22,3 +22,7 @@ export function extent(values: ArrayLike<number>): { min: number; max: number } 
   }
   return { min, max };
 }
+
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), max);
+}
