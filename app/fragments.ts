@@ -17,6 +17,18 @@ export async function putMarkupAndRun(target: HTMLElement, markup: string): Prom
   }
 }
 
+/**
+ * A form with no address of its own is for `kaydet`. Submitted by the keyboard or by a plain
+ * button, it would reload the app with what was typed in its address.
+ */
+export function holdBackFormSubmits(): void {
+  document.addEventListener('submit', (event) => {
+    if ((event.target as Element).matches('form:not([action], [method="dialog" i])')) {
+      event.preventDefault();
+    }
+  });
+}
+
 /** A script that fails to load holds up nothing. */
 function run(inert: HTMLScriptElement): Promise<unknown> | undefined {
   const script = element('script', { textContent: inert.textContent });

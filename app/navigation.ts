@@ -19,11 +19,14 @@ export function redirectTo(page: Page): void {
 
 /**
  * Starts a page if the user may stay on it, and sends them elsewhere if not. Back can revive a
- * page from the browser's memory without running its script, so the question is asked again then.
+ * page from the browser's memory, after a sign-out or with another user's cases on it, so a
+ * revived page starts afresh.
  */
 export function guardPage({ mayStay, elsewhere }: Guard, start: () => void): void {
   addEventListener('pageshow', ({ persisted }) => {
-    if (persisted && !mayStay()) redirectTo(elsewhere);
+    if (!persisted) return;
+    document.body.replaceChildren();
+    location.reload();
   });
   if (mayStay()) start();
   else redirectTo(elsewhere);

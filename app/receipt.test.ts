@@ -42,7 +42,7 @@ test('a receipt is issued at once, and the app is busy until its name line is ou
     ['setBarcode', 2, true, 2, 0, 162],
     ['printBarcode', 72, 'ş-12'],
     ['feedPaper', '1'],
-    ['printText', 'Isil Çagri IGSş-12', 'ISO-8859-1'],
+    ['printText', 'Isil Çagri IGSs-12', 'ISO-8859-1'],
     ['feedPaper', '1'],
     ['printText', 'Ögün ücreti', 'ISO-8859-1'],
     ['feedPaper', '95'],

@@ -30,7 +30,7 @@ export function ciktial(name: Printable, barcode: Printable, text: Printable = '
   printer.printBarcode(BARCODE_TYPE, String(barcode)).catch(alertError);
   printer.feedPaper(LINE_FEED).catch(logFailure);
   printer
-    .printText(withPlainLetters(name) + barcode, CHARSET)
+    .printText(withPlainLetters(`${name}${barcode}`), CHARSET)
     .catch(logFailure)
     .then(() => busyIndicator().stop());
   printer.feedPaper(LINE_FEED).catch(logFailure);

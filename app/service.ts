@@ -2,6 +2,7 @@
  * Every request to the Norvane service; docs/service.md describes its side. A request rejects when
  * no answer comes, when the answer has an error status, or when its JSON does not parse.
  */
+import { Capacitor } from '@capacitor/core';
 import type { Fields } from './form-fields.ts';
 import { settings } from './settings.ts';
 import { storedIdentifier } from './sign-in-state.ts';
@@ -27,7 +28,7 @@ const BASE = settings.serviceUrl.replace(/\/?$/, '/');
 
 export async function signIn(form: Fields): Promise<SignInReply> {
   const response = await post('api.php', [['login', 'true']], form);
-  const reply: { durum?: unknown; girisyapan?: unknown } | null = await response.json();
+  const reply: { durum?: unknown; girisyapan?: unknown } | null = await jsonOf(response);
   const outcome = outcomeOf(reply?.durum);
   if (outcome !== 'done') return { outcome };
 
@@ -41,7 +42,7 @@ export async function fetchCaseList(identifier: string): Promise<string> {
 }
 
 export async function fetchCases(identifier: string): Promise<Case[]> {
-  const rows: unknown = await (await post('veri.php', [['hastakodu', identifier]], [])).json();
+  const rows: unknown = await jsonOf(await post('veri.php', [['hastakodu', identifier]], []));
   if (!Array.isArray(rows)) return [];
   return rows.filter(Array.isArray).map((row) => ({
     id: textOf(row[0]),
@@ -108,6 +109,14 @@ async function send(address: string, init?: RequestInit): Promise<Response> {
   const response = await fetch(address, init);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return response;
+}
+
+/** The phone's native HTTP hands over JSON that does not parse as one JSON text. */
+async function jsonOf(response: Response) {
+  const reply = await response.json();
+  if (typeof reply === 'string' && Capacitor.isNativePlatform())
+    throw new Error('The reply is not JSON');
+  return reply;
 }
 
 function addressOf(path: string, query: Fields): string {

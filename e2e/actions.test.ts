@@ -69,6 +69,18 @@ test("a save sends the form's fields as a browser would", async ({ page, app }) 
     ]);
 });
 
+test('everyday markup neither reloads the app nor covers it', async ({ page, app }) => {
+  await app.answer('form', {
+    body: `<form id="f" class="panel"><input name="n"><button onclick="kaydet('f')">Go</button></form>`,
+  });
+  await app.openSignedIn();
+  await app.call('modalac', 'form?a=1');
+  await tap(page, 'Go');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page).toHaveURL(/iceri\.html$/);
+  await tap(page, 'Kapat');
+});
+
 const MODALS = {
   native: '<dialog id="modeldinamik">Not</dialog><script>modeldinamik.showModal()</script>',
   plain: '<div id="modeldinamik">Not</div>',

@@ -59,6 +59,15 @@ test('a worker that crashes or cannot start replaces the page, as text', {
   await expect(page.locator('body')).toHaveText('<b>none</b>');
 });
 
+test('a worker that fails to download costs only the scan', async ({ page, app }) => {
+  await page.route('**/*mrz_worker*', (route) => route.abort());
+  await page.goto('kameraileaktar.html');
+  await page.setInputFiles('#photo', NOT_A_PHOTO);
+  await expect.poll(() => app.alerts).toEqual([expect.stringContaining('Failed to fetch')]);
+  await expect(page.locator('.progress')).toBeHidden();
+  await expect(page.locator('#photo')).toBeVisible();
+});
+
 test("the scan page can show a scan's images, and the next choice clears them", async ({
   page,
   app,

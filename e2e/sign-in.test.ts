@@ -78,9 +78,11 @@ test('Back does not undo a sign-out', async ({ page, app }) => {
 
   // Playwright turns the back-forward cache off, so the event of a revived page is sent by hand.
   await app.openSignedIn();
-  await page.evaluate(() => {
-    localStorage.clear();
-    dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
-  });
+  const revive = () =>
+    page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+  await store(page, { veri: 'next-user' });
+  await Promise.all([page.waitForRequest(/getir\.php\?hastakodu=next-user/), revive()]);
+  await store(page, { giriss: '' });
+  await revive();
   await expect(page).toHaveURL(/login\.html$/);
 });

@@ -1,3 +1,4 @@
+import { holdBackFormSubmits } from '../fragments.ts';
 import { randevuiptaliver, yolacik } from '../jobs.ts';
 import { initMap, loadMapScript } from '../map.ts';
 import { guardPage } from '../navigation.ts';
@@ -33,6 +34,7 @@ const ACTIONS = {
 guardPage({ mayStay: isSignedIn, elsewhere: 'signIn' }, () => {
   expose(ACTIONS);
   bindPanelLinks();
+  holdBackFormSubmits();
   startLoadingScreen();
   getir(storedIdentifier());
   loadMapScript();

@@ -2,12 +2,13 @@
 import { logFailure, messageOf } from '../failures.ts';
 import { takePicture } from '../platform/camera.ts';
 import { element, readAsDataUrl, setTextOfAll } from '../platform/dom.ts';
-import { scan, startWorker } from './scanner.ts';
+import { pageWorker, scan } from './scanner.ts';
 
 const CAMERA_QUALITY = 50;
 
 export function initScan(): void {
-  startWorker();
+  // Fetching the worker now, rather than at the first scan, lets that scan work with no network.
+  pageWorker().catch(logFailure);
 
   // The controls come and go with the fragments, so the document listens for them. It does so
   // while capturing, where a fragment's own handlers cannot keep an event from it.

@@ -11,12 +11,16 @@ let worker: Promise<Worker> | undefined;
 
 /** The page's one worker, started by the first call. Requests made meanwhile wait their turn. */
 export function pageWorker(): Promise<Worker> {
-  worker ??= initWorker();
+  // Megabytes of text: a file of its own keeps it out of the way of the page's first paint.
+  worker ??= import('virtual:mrz_worker').then(({ mrz_worker }) => {
+    try {
+      return initWorker(mrz_worker);
+    } catch (failure) {
+      document.body.replaceChildren(messageOf(failure));
+      throw failure;
+    }
+  });
   return worker;
-}
-
-export function startWorker(): void {
-  pageWorker().catch((failure) => document.body.replaceChildren(messageOf(failure)));
 }
 
 export async function post(request: WorkerRequest): Promise<void> {
@@ -27,13 +31,12 @@ export async function post(request: WorkerRequest): Promise<void> {
 export function scan(image: string): void {
   setOverlayVisible(true);
   setOverlayText('Processing...');
-  post({ cmd: 'process', image });
+  post({ cmd: 'process', image }).catch((failure) =>
+    handleReply({ type: 'error', error: messageOf(failure) }),
+  );
 }
 
-async function initWorker(): Promise<Worker> {
-  // Megabytes of text: a file of its own keeps it out of the way of the page's first paint, and
-  // fetching it now rather than at the first scan lets that scan work with no network.
-  const { mrz_worker } = await import('virtual:mrz_worker');
+function initWorker(mrz_worker: string): Worker {
   const script = new Blob([mrz_worker], { type: 'text/javascript' });
   const started = new Worker(URL.createObjectURL(script));
   started.addEventListener('error', showCrash);

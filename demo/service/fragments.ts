@@ -1,4 +1,4 @@
-/** The demo's fragments, which between them use every action and element that the app offers. */
+/** The demo's fragments, which between them use every action that the app offers. */
 import { DEMO_USER, type DemoCase, PRINTERS, STATUSES } from './data.ts';
 import { type Html, html } from './html.ts';
 
