@@ -129,11 +129,14 @@ async function printSpeed(picture: Picture): Promise<void> {
 
 async function printMemory(picture: Picture): Promise<void> {
   console.log(`\nMemory over scans of ${picture.file} in one worker`);
+  await page.close(); // It still holds what was measured before.
+  const freshPage = await browser.newPage();
+  const freshWorker = await startWorker(freshPage, script);
   const dataUrl = picture.dataUrl();
   let scans = 0;
   for (const checkpoint of MEMORY_CHECKPOINTS) {
-    for (; scans < checkpoint; scans++) await worker.scan(dataUrl);
-    console.log(`  after ${scans}: ${Math.round(await residentMemory(browser, page))} MB`);
+    for (; scans < checkpoint; scans++) await freshWorker.scan(dataUrl);
+    console.log(`  after ${scans}: ${Math.round(await residentMemory(browser, freshPage))} MB`);
   }
 }
 

@@ -2,18 +2,17 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { createClassifier } from '../../recognition/bandfinder/classifier/index.ts';
 import type { Letter } from '../../recognition/bandfinder/classifier/train.ts';
-import { MODEL_NAME } from '../../recognition/bandfinder/reading-options.ts';
+import { MODEL_NAME, symbols } from '../../recognition/bandfinder/reading-options.ts';
 import { toStoreKey } from '../../recognition/store/path-rewrite.ts';
+import { CONDENSED_OPTIONS, condense } from './condense.ts';
 import { drawLetters } from './material.ts';
 
-const CHUNKS = 10;
-const CHUNK_SIZE = 2000;
-const HELD_OUT_SIZE = 5000;
-const SVM_OPTIONS = { cost: 1 };
+const TRAINING_SIZE = 80_000;
+const BATCH_SIZE = 5000;
 
 const fileOf = (path: string) =>
   new URL(`../../recognition/store${toStoreKey(path)}`, import.meta.url);
-const { train, createModel, applyModel } = createClassifier({
+const { createModel, applyModel } = createClassifier({
   fs: {
     readFile: (path, encoding) => readFile(fileOf(path), encoding as BufferEncoding | undefined),
     writeFile: (path, data) => writeFile(fileOf(path), data),
@@ -27,19 +26,21 @@ async function drawAtLeast(count: number): Promise<Letter[]> {
   return letters;
 }
 
-// Every training box ships with the app, and costs time in every scan. So the boxes are streamed
-// through training, and only the support vectors, which alone shape the model, are carried along.
-let kept: Letter[] = [];
-for (let chunk = 1; chunk <= CHUNKS; chunk++) {
-  const letters = [...kept, ...(await drawAtLeast(CHUNK_SIZE))];
-  const { classifier } = await train(letters, SVM_OPTIONS);
-  kept = classifier.getSVIndices().map((index) => letters[index]);
-  classifier.free();
-  console.log(`chunk ${chunk} of ${CHUNKS}: ${kept.length} support vectors`);
+const letters: Letter[] = [];
+while (letters.length < TRAINING_SIZE) {
+  letters.push(...(await drawAtLeast(BATCH_SIZE)));
+  console.log(`drawn: ${letters.length} of ${TRAINING_SIZE} boxes`);
 }
-await createModel(kept, MODEL_NAME, SVM_OPTIONS);
 
-const heldOut = await drawAtLeast(HELD_OUT_SIZE);
+const classes = symbols.symbols.map((code) => letters.filter(({ label }) => label === code));
+const records: Letter[] = [];
+for (const [i, first] of classes.entries()) {
+  for (const second of classes.slice(0, i)) records.push(...(await condense(first, second)));
+  console.log(`told apart: ${i + 1} of ${classes.length} characters`);
+}
+await createModel(records, MODEL_NAME, CONDENSED_OPTIONS);
+
+const heldOut = await drawAtLeast(BATCH_SIZE);
 const labels = await applyModel(
   MODEL_NAME,
   heldOut.map(({ descriptor }) => descriptor),

@@ -15,11 +15,14 @@ const SHAPES = [
 ];
 /** In pixels from one character to the next. */
 const [MIN_PITCH, MAX_PITCH] = [8, 56];
-/** Every symbol, with more of the hardest pair, and of the filler that makes up half of a zone. */
-const ALPHABET = `${String.fromCharCode(...symbols.symbols)}0O<<`;
+/**
+ * Every symbol, with more of the filler and of the hardest pair. Zeros get the most: an "O" read
+ * as "0" can nearly always be repaired, but not the other way round.
+ */
+const ALPHABET = `${String.fromCharCode(...symbols.symbols)}00O<<`;
 
 /** A reading with more losses than this is of a kind that no scan could use. */
-const MIN_SHARE_FOUND = 0.9;
+const MIN_SHARE_FOUND = 0.98;
 
 /** The boxes of the reading that the seed stands for; none when the segmentation loses its way. */
 export async function drawLetters(seed: number): Promise<Letter[]> {

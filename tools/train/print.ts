@@ -75,7 +75,9 @@ export function printZone(
 function warp(ink: Plane, pitch: number, random: Random): Plane {
   const cell = pitch * random.between(0.45, 0.9);
   const reach = cell * random.between(0.02, 0.08);
-  const [dx, dy] = [0, 1].map(() => smoothNoise(ink, cell, () => random.around(reach)));
+  // Less up and down, where it would hide that digits are taller than letters.
+  const dx = smoothNoise(ink, cell, () => random.around(2 * reach));
+  const dy = smoothNoise(ink, cell, () => random.around(reach));
   return mapPlane(ink, (_, x, y) => valueAt(ink, x + dx(x, y), y + dy(x, y)));
 }
 
