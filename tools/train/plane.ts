@@ -1,4 +1,5 @@
 import type { Size } from '../../recognition/image/image.ts';
+import { clamp } from '../../recognition/numerics.ts';
 
 /** A grey picture in real numbers, so that one effect can follow another without rounding. */
 export interface Plane extends Size {
@@ -18,8 +19,8 @@ export function mapPlane(
 
 /** Interpolated between pixels; beyond the edge, the edge's value. */
 export function valueAt({ width, height, values }: Plane, x: number, y: number): number {
-  const left = Math.min(Math.max(x, 0), width - 1.001);
-  const top = Math.min(Math.max(y, 0), height - 1.001);
+  const left = clamp(x, 0, width - 1.001);
+  const top = clamp(y, 0, height - 1.001);
   const [fx, fy] = [left % 1, top % 1];
   const i = Math.floor(top) * width + Math.floor(left);
   const upper = values[i] * (1 - fx) + values[i + 1] * fx;
