@@ -1,9 +1,9 @@
 /** Bundles the recognition worker into one script that needs nothing from outside itself. */
-import { fileURLToPath } from 'node:url';
-import { build, type Plugin, type Rolldown } from 'vite';
+import type { Plugin } from 'vite';
 import { LIBSVM_GLUE, libsvmFactorySource } from '../../recognition/host/libsvm-glue.ts';
+import { bundleScript } from './bundle-script.ts';
 
-const ENTRY = fileURLToPath(new URL('../../recognition/worker.ts', import.meta.url));
+const ENTRY = new URL('../../recognition/worker.ts', import.meta.url);
 const MODULE = 'virtual:mrz_worker';
 
 /** Serves the script to the pages as a text, `mrz_worker`, in development as in a build. */
@@ -19,16 +19,11 @@ export function workerScript(): Plugin {
   };
 }
 
-export async function buildWorkerScript(): Promise<string> {
-  const [{ output }] = (await build({
-    configFile: false,
-    publicDir: false,
-    logLevel: 'warn',
+export function buildWorkerScript(): Promise<string> {
+  return bundleScript(ENTRY, 'mrz_worker', {
     assetsInclude: ['**/*.wasm', '**/*.svm.descriptors'],
     plugins: [libsvmGlue],
-    build: { write: false, lib: { entry: ENTRY, formats: ['iife'], name: 'mrz_worker' } },
-  })) as Rolldown.RolldownOutput[];
-  return output[0].code;
+  });
 }
 
 /** Reduces LIBSVM's glue script to its factory, which takes the binary instead of fetching it. */
