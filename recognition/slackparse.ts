@@ -12,7 +12,7 @@ import type { RelaxedParseResult } from './protocol.ts';
 import { swapLookAlikes, zeroVariants } from './repairs/look-alikes.ts';
 import { clearNameTails, hasPlausibleNames } from './repairs/names.ts';
 import { possibleZones } from './repairs/shapes.ts';
-import { type Zone, zoneOf } from './repairs/zone.ts';
+import type { Zone } from './repairs/zone.ts';
 
 export function parse(lines: MrzLines): RelaxedParseResult {
   let asRead: ParseResult;
@@ -25,7 +25,7 @@ export function parse(lines: MrzLines): RelaxedParseResult {
     throw refusal;
   }
   const repaired = asRead.valid
-    ? [clearNameTails(zoneOf(asRead.format, lines))].find(isSound)
+    ? [clearNameTails({ lines, result: asRead })].find(isSound)
     : repair(lines);
   return repaired ? report(repaired, lines) : asRead;
 }

@@ -27,8 +27,6 @@ declare module 'libsvm-js/src/loadSVM.js' {
     model: number | null;
     train(rows: ArrayLike<number>[], labels: number[]): void;
     predict(rows: ArrayLike<number>[]): number[];
-    /** Positions of the support vectors among the training rows, from 0. */
-    getSVIndices(): number[];
     serializeModel(): string;
     free(): void;
   }

@@ -22,7 +22,7 @@ const swapped = (text: string, from: string, to: string) =>
 export function swapLookAlikes(zone: Zone): Zone {
   const digitRanges = fieldRanges(zone, DIGIT_FIELDS);
   if (zone.result.format === formats.SWISS_DRIVING_LICENSE) {
-    digitRanges.push({ field: null, line: 0, start: 3, end: 6, raw: zone.lines[0].slice(3, 6) });
+    digitRanges.push({ line: 0, start: 3, end: 6, raw: zone.lines[0].slice(3, 6) });
   }
   const letterRanges = fieldRanges(zone, LETTER_FIELDS).filter(({ raw }) => !LONE_DIGIT.test(raw));
   // An identity card's code may have a digit in second place; a passport's may not.

@@ -28,5 +28,5 @@ export function overwrite(zone: Zone, edits: (Position & { text: string })[]): Z
 export function fieldRanges({ result }: Zone, names: RegExp) {
   return result.details
     .filter(({ field }) => field !== null && names.test(field))
-    .map(({ field, ranges }) => ({ field, ...ranges[0] }));
+    .map(({ ranges }) => ranges[0]);
 }
