@@ -15,6 +15,8 @@ function misread(lines: string[], ...pairs: [string, string][]): string[] {
 }
 
 const passportOf = (name: string) => [`P<TUR${name}`.padEnd(44, '<'), TD3[1]];
+// No check digit guards the issuing state.
+const BELGIAN = misread(TD2, ['AUT', 'BEL']);
 
 describe('a valid reading', () => {
   test.each([
@@ -40,15 +42,14 @@ test('a French card without an administrative code is not taken for TD2', () => 
 test.each([
   ['a line above', ['SIGNATURE', ...TD3], TD3],
   ['a line below', [...TD2, 'IIIIIII'], TD2],
-  ['digits in names and states', misread(TD2, ['GRUBER', '6RU8ER'], ['Z<JOS', '2<J05']), TD2],
+  ['a zero in a name', misread(TD2, ['JOS', 'J0S']), TD2],
+  ['a digit in a state', misread(BELGIAN, ['BEL', '8EL']), BELGIAN],
   ['a digit in the document code', misread(TD1, ['I<', '1<']), TD1],
   ['letters in dates', misread(TD1, ['850314', 'BSO3I4']), TD1],
   ['letters in a licence', misread(SWISS, ['472', '47Z'], ['6049', 'GO49']), SWISS],
   ['a digit that makes TD2 look French', misread(TD2, ['<<<\n', '<4<\n']), TD2],
   ['an O in a number', misread(TD1, ['950<', '95O<']), TD1],
-  ['lost fillers', misread(TD1, ['TUR<<<', 'TUR<']), TD1],
-  ['a filler too many', misread(TD3, ['150<', '150<<']), TD3],
-  ['all at once', ['XXXXXX', ...misread(TD3, ['DEMIR', 'DEM1R'], ['150<<', '15O<'])], TD3],
+  ['all at once', ['XXXXXX', ...misread(TD2, ['JOS', 'J0S'], ['7911', '79I1'])], TD2],
 ])('repairs %s', (_, read, truth) => {
   expect(parse(read)).toEqual({ ...parseStrictly(truth), valid: true, modified: truth });
 });
@@ -61,8 +62,9 @@ describe('prefers no reading to a guess', () => {
     ['a wrong digit', misread(TD3, ['U246', 'U346'])],
     ['a look-alike that only the check digit would choose', misread(TD3, ['U24', 'UZ4'])],
     ['zeros that the check digits cannot see', twoZeros],
-    ['a digit between fillers in a name', passportOf('DEMIR<<ALI<5')],
-    ['a repaired name that is none', passportOf('DEM1R<<<ALI<<CAN')],
+    ['a digit other than 0 in a name', passportOf('BE8G<<ALI')],
+    ['a zero between fillers in a name', passportOf('DEMIR<<ALI<0')],
+    ['a repaired name that is none', passportOf('0ZER<<<ALI<<CAN')],
   ])('with %s, and gives the parse as read', (_, lines) => {
     expect(parse(lines)).toEqual({ ...parseStrictly(lines), valid: false });
   });
@@ -71,6 +73,9 @@ describe('prefers no reading to a guess', () => {
     ['a short name line', misread(TD1, ['NUR<', 'NUR']), 'line 3: 29'],
     ['a lost digit', misread(TD3, ['9207', '907']), 'line 2: 43'],
     ['a lost digit beside fillers', misread(SWISS, ['880923', '80923']), 'line 2: 29'],
+    ['a lost final 0, which weighs as a filler does', misread(TD3, ['150<', '15<']), 'line 2: 43'],
+    ['lost fillers', misread(TD1, ['TUR<<<', 'TUR<']), 'line 2: 28'],
+    ['a filler too many', misread(TD3, ['150<', '150<<']), 'line 2: 45'],
     ['a stray at the end of a line', [TD3[0], `${TD3[1]}I`], 'line 2: 45'],
     ['one line', [TD3[1]], 'found1'],
   ])("with %s, and passes on the parser's failure", (_, lines, message) => {

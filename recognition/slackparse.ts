@@ -4,8 +4,8 @@
  * could be repaired in two ways is not repaired at all.
  *
  * Left out on purpose, because they make about as many wrong identities as right ones: changing
- * the length of a line with a name, trimming line ends, inserting a digit, and trying look-alikes
- * at large against the check digits (which cannot tell 8 from S, or 6 from G).
+ * the length of a line (a lost digit passes for a lost filler), and trying look-alikes at large
+ * against the check digits (which cannot tell 8 from S, or 6 from G).
  */
 import { type MrzLines, type ParseResult, parse as parseStrictly } from '../parser/index.ts';
 import type { RelaxedParseResult } from './protocol.ts';

@@ -1,16 +1,17 @@
 /** Repairs of letters read as digits, and of digits read as letters. */
 import { formats } from '../../parser/index.ts';
+import { nameRanges } from './names.ts';
 import { fieldRanges, overwrite, type Position, type Zone } from './zone.ts';
 
 const LETTERS = 'OIZSBG';
 const DIGITS = '012586';
 
-const LETTER_FIELDS = /Name$|^(issuingState|nationality|languageCode)$/;
+const LETTER_FIELDS = /^(issuingState|nationality|languageCode)$/;
 const DIGIT_FIELDS = /(Date|CheckDigit)$|^(pinCode|versionNumber)$/;
 const MIXED_FIELDS = /^(documentNumber$|personalNumber$|optional|administrativeCode)/;
 
-/** Between fillers, a digit may as well be a misread filler as a misread initial. */
-const LONE_DIGIT = /<\d(<|$)/;
+/** Between fillers, a zero may as well be a misread filler as a misread initial. */
+const LONE_ZERO = /<0(<|$)/;
 
 /** Among more of them, some wrong choice is sure to satisfy the check digits too. */
 const MAX_OS = 6;
@@ -24,14 +25,17 @@ export function swapLookAlikes(zone: Zone): Zone {
   if (zone.result.format === formats.SWISS_DRIVING_LICENSE) {
     digitRanges.push({ line: 0, start: 3, end: 6, raw: zone.lines[0].slice(3, 6) });
   }
-  const letterRanges = fieldRanges(zone, LETTER_FIELDS).filter(({ raw }) => !LONE_DIGIT.test(raw));
+  const letterRanges = fieldRanges(zone, LETTER_FIELDS);
   // An identity card's code may have a digit in second place; a passport's may not.
   const [code] = fieldRanges(zone, /^documentCode$/);
   letterRanges.push(zone.result.format === formats.TD3 ? code : { ...code, raw: code.raw[0] });
+  // Nothing checks a name, and a digit from 1 to 9 in one is more often some other letter.
+  const names = nameRanges(zone).filter(({ raw }) => !LONE_ZERO.test(raw));
 
   return overwrite(zone, [
     ...digitRanges.map((range) => ({ ...range, text: swapped(range.raw, LETTERS, DIGITS) })),
     ...letterRanges.map((range) => ({ ...range, text: swapped(range.raw, DIGITS, LETTERS) })),
+    ...names.map((range) => ({ ...range, text: swapped(range.raw, '0', 'O') })),
   ]);
 }
 

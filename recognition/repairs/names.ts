@@ -16,7 +16,7 @@ const FULL_NAME_TAIL = new RegExp(`(?:${AFTER_GIVEN_NAMES}<<(?:<|(?=K<))|<{5})${
 const FRENCH_NAME_TAIL = new RegExp(`<<<${STRAYS}`);
 
 const isFrench = ({ result }: Zone) => result.format === formats.FRENCH_NATIONAL_ID;
-const nameRanges = (zone: Zone) => fieldRanges(zone, /Name$/);
+export const nameRanges = (zone: Zone) => fieldRanges(zone, /Name$/);
 
 /** Turns back into fillers what was misread among the fillers that end a name field. */
 export function clearNameTails(zone: Zone): Zone {
