@@ -118,10 +118,14 @@ describe('regions', () => {
     expect(packBits(regionMask(cup))).toEqual([0b101_111_00]);
   });
 
-  test('are refused when they are too many to be print', () => {
-    const board = createImage({ width: 257, height: 257 }, MASK);
-    board.data.set(board.data.map((_, i) => i % 2));
-    expect(() => findRegions(board, {})).toThrow('Too many regions of interest');
+  // Pixels that alternate make a checkerboard at an odd width, and upright stripes at an even one.
+  test.each([
+    ['regions', 257],
+    ['runs', 1500],
+  ])('are refused when there are too many %s for print', (_, side) => {
+    const noise = createImage({ width: side, height: side }, MASK);
+    noise.data.set(noise.data.map((_, i) => i % 2));
+    expect(() => findRegions(noise, {})).toThrow('Too many regions of interest');
   });
 });
 

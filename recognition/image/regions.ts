@@ -39,6 +39,10 @@ export interface RegionSelection {
 /** Ids are held to 16 bits. A mask with more regions is noise, not print. */
 const MAX_SET_REGIONS = 32767;
 const MAX_UNSET_REGIONS = 32768;
+/** So is one with more runs, which would take gigabytes before its regions could be counted. */
+const MAX_RUNS = 2_000_000;
+
+const tooManyRegions = () => new Error('Too many regions of interest');
 
 /** The selected regions: those of set pixels by id, then the others as a scan by rows meets them. */
 export function findRegions(mask: Image, selection: RegionSelection): Region[] {
@@ -47,7 +51,7 @@ export function findRegions(mask: Image, selection: RegionSelection): Region[] {
   const setGroups = groups.filter(isSet);
   const unsetGroups = groups.filter((runs) => !isSet(runs));
   if (setGroups.length > MAX_SET_REGIONS || unsetGroups.length > MAX_UNSET_REGIONS) {
-    throw new Error('Too many regions of interest');
+    throw tooManyRegions();
   }
 
   const { positive = true, negative = true } = selection;
@@ -89,6 +93,7 @@ function connectedRuns({ width, height, data }: Image): Run[][] {
       const value = data[row + start];
       while (end < width && data[row + end] === value) end++;
       const run = runs.push({ y, start, end }) - 1;
+      if (run >= MAX_RUNS) throw tooManyRegions();
       parents.push(run);
       for (let x = start; y > 0 && x < end; ) {
         if (data[row - width + x] === value) join(rootOf(above), rootOf(run));

@@ -8,6 +8,8 @@ import { tiff } from './tiff.ts';
 const DATA_URL_HEADER = /^data:[a-z]+\/[a-z]+;base64,/;
 const MAX_HEADER_LENGTH = 64;
 const MAX_MEGAPIXELS = 120;
+/** The most that a JPEG can declare. Rows are handled whole, so one of millions is costly. */
+const MAX_SIDE = 65_535;
 
 const CODECS: Codec[] = [png, jpeg, tiff];
 
@@ -33,6 +35,9 @@ function decodeFile(bytes: Bytes): Promise<DecodedPhoto> {
   if (!(width > 0 && height > 0)) throw new Error('it has no pixels');
   if (width * height > MAX_MEGAPIXELS * 1e6) {
     throw new Error(`${width} x ${height} is more than ${MAX_MEGAPIXELS} megapixels`);
+  }
+  if (Math.max(width, height) > MAX_SIDE) {
+    throw new Error(`${width} x ${height} has a side of more than ${MAX_SIDE} pixels`);
   }
   return decode();
 }

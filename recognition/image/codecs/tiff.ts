@@ -1,10 +1,14 @@
 import { decode, isMultiPage, type TiffIfd } from 'tiff';
+import type { Bytes } from '../../bytes.ts';
 import { toGrey } from '../colour.ts';
 import { createImage, type Image, type PixelFormat } from '../image.ts';
 import { photoOf } from '../photo.ts';
+import { checkDecodedSize, checkDeflated, checkLzw } from './bounds.ts';
 import { type Codec, truncated } from './codec.ts';
 
 const PALETTE_TYPE = 3;
+const PALETTE_FORMAT: PixelFormat = { channels: 3, depth: 16 };
+const COMPRESSION = { lzw: 5, deflate: [8, 32946] };
 const MAX_TILE_SIDE = 4096;
 
 /** Gives a grey image, of a file with a single page. */
@@ -24,7 +28,12 @@ export const tiff: Codec = {
     return {
       width,
       height,
-      decode: async () => photoOf(toGrey(toImage(decode(bytes)[0], { channels, depth }))),
+      async decode() {
+        checkDecodedSize(header, { channels, depth });
+        if (header.type === PALETTE_TYPE) checkDecodedSize(header, PALETTE_FORMAT);
+        checkStreams(bytes, header);
+        return photoOf(toGrey(toImage(decode(bytes)[0], { channels, depth })));
+      },
     };
   },
 };
@@ -35,10 +44,31 @@ function checkLayout(page: TiffIfd): void {
   if (page.samplesPerPixel > 1 && (tiled || page.planarConfiguration !== 1)) {
     throw new Error('its channels are stored in tiles or in planes');
   }
+  const tileCount = Math.ceil(page.width / tileWidth) * Math.ceil(page.height / tileHeight);
   const isWhole = tiled
-    ? [tileWidth, tileHeight].every((side) => side > 0 && side <= MAX_TILE_SIDE)
+    ? [tileWidth, tileHeight].every((side) => side > 0 && side <= MAX_TILE_SIDE) &&
+      page.tileOffsets.length === tileCount
     : page.stripOffsets?.length === Math.ceil(page.height / page.rowsPerStrip);
   if (!isWhole) throw truncated();
+}
+
+/** Refuses a strip or a tile that unpacks to more than its share of the picture. */
+function checkStreams(bytes: Bytes, page: TiffIfd): void {
+  const { compression, tileWidth = 0, tileHeight = 0 } = page;
+  const [offsets, byteCounts, width, height] = page.tiled
+    ? [page.tileOffsets, page.tileByteCounts, tileWidth, tileHeight]
+    : [
+        page.stripOffsets,
+        page.stripByteCounts,
+        page.width,
+        Math.min(page.rowsPerStrip, page.height),
+      ];
+  const share = height * Math.ceil((width * page.samplesPerPixel * page.bitsPerSample) / 8);
+  offsets.forEach((offset, i) => {
+    const stream = bytes.subarray(offset).subarray(0, byteCounts?.[i]);
+    if (compression === COMPRESSION.lzw) checkLzw(stream, share);
+    if (COMPRESSION.deflate.includes(compression)) checkDeflated([stream], share);
+  });
 }
 
 function toImage(page: TiffIfd, format: PixelFormat): Image {
@@ -46,7 +76,7 @@ function toImage(page: TiffIfd, format: PixelFormat): Image {
   const palette = page.type === PALETTE_TYPE ? page.palette : undefined;
   if (!palette) return createImage(page, format, data);
 
-  const image = createImage(page, { channels: 3, depth: 16 });
+  const image = createImage(page, PALETTE_FORMAT);
   for (let i = 0; i < page.size; i++) image.data.set(palette[data[i * format.channels]], 3 * i);
   return image;
 }
