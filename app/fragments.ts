@@ -2,6 +2,8 @@ import { element } from './platform/dom.ts';
 
 /** The types of script that a browser fetches. Any other would never report back. */
 const RUNNABLE_TYPE = /^(|module|(text|application)\/(x-)?(java|ecma)script)$/i;
+/** An empty `action`, or a mere anchor, leads to the page itself just as none does. */
+const FORM_WITHOUT_ADDRESS = 'form:is(:not([action]), [action=""], [action^="#"])';
 
 /** Markup that is put in this way keeps its tap handlers, but its scripts do not run. */
 export function putMarkup(target: HTMLElement, markup: string): void {
@@ -23,7 +25,7 @@ export async function putMarkupAndRun(target: HTMLElement, markup: string): Prom
  */
 export function holdBackFormSubmits(): void {
   document.addEventListener('submit', (event) => {
-    if ((event.target as Element).matches('form:not([action], [method="dialog" i])')) {
+    if ((event.target as Element).matches(`${FORM_WITHOUT_ADDRESS}:not([method="dialog" i])`)) {
       event.preventDefault();
     }
   });

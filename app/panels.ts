@@ -3,16 +3,20 @@ import { logFailure } from './failures.ts';
 import { putMarkup, putMarkupAndRun } from './fragments.ts';
 import { openPage } from './navigation.ts';
 import { byId } from './platform/dom.ts';
-import { closePanel, openPanel } from './platform/popups.ts';
-import { fetchCaseList, fetchFragment, fetchPrinterList } from './service.ts';
+import { closePanel, isPanelOpen, openPanel } from './platform/popups.ts';
+import { fetchCaseList, fetchFragment, fetchPrinterList, isSameAddress } from './service.ts';
 
 interface DetailPanel {
   panelId: string;
   contentId: string;
+  /** How often it has been asked to show something. */
+  calls: number;
+  /** The address of the last fragment that was put in. */
+  source?: string;
 }
 
-const FIRST: DetailPanel = { panelId: 'popup-social', contentId: 'dynamicmodal' };
-const SECOND: DetailPanel = { panelId: 'popup-socials', contentId: 'dynamicmodals' };
+const FIRST: DetailPanel = { panelId: 'popup-social', contentId: 'dynamicmodal', calls: 0 };
+const SECOND: DetailPanel = { panelId: 'popup-socials', contentId: 'dynamicmodals', calls: 0 };
 
 /** Loads the main page again, which fetches everything anew. */
 export function veriyenile(): void {
@@ -31,12 +35,12 @@ export function yazicigetir(): void {
 
 /** Shows a fragment in the first detail panel. */
 export function modalac(address: string, _title?: string): void {
-  showDetail(FIRST, address);
+  showDetail(FIRST, address).catch(logFailure);
 }
 
 /** Shows a fragment in the second detail panel, which lies over the first. */
 export function modalacs(address: string, _title?: string): void {
-  showDetail(SECOND, address);
+  showDetail(SECOND, address).catch(logFailure);
 }
 
 export function kap(): void {
@@ -47,14 +51,26 @@ export function kaps(): void {
   closePanel(SECOND.panelId);
 }
 
-/** The panel opens even when the fetch fails, with what it held before. */
-function showDetail({ panelId, contentId }: DetailPanel, address: string): void {
+/**
+ * Only a panel's newest call counts: a late reply would put another case under the user's hands.
+ * The panel opens even when the fetch fails, but never passes off another fragment as the answer.
+ */
+async function showDetail(panel: DetailPanel, address: string): Promise<void> {
+  const { panelId, contentId } = panel;
   const content = byId(contentId);
-  fetchFragment(address)
-    .then((markup) => putMarkupAndRun(content, markup))
-    .catch(logFailure)
-    .then(() => {
-      openPanel(panelId);
-      content.scrollTo(0, 0);
-    });
+  const call = ++panel.calls;
+  const markup = await fetchFragment(address).catch(logFailure);
+  if (call !== panel.calls) return;
+
+  if (typeof markup === 'string') {
+    panel.source = address;
+    await putMarkupAndRun(content, markup).catch(logFailure);
+    if (call !== panel.calls) return;
+  } else if (isPanelOpen(panelId)) {
+    return;
+  } else if (!panel.source || !isSameAddress(panel.source, address)) {
+    putMarkup(content, '');
+  }
+  openPanel(panelId);
+  content.scrollTo(0, 0);
 }

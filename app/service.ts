@@ -59,11 +59,17 @@ export async function fetchPrinterList(): Promise<string> {
 
 /** `address` already carries a query. */
 export async function fetchFragment(address: string): Promise<string> {
-  const url = new URL(address, BASE);
-  // The request carries the user's credential, and the reply's scripts will run.
-  if (url.origin !== new URL(BASE).origin) throw new Error(`Not the service's address: ${address}`);
-  url.hash = '';
-  return (await send(`${url.href}&${queryOf([['gelenid', storedIdentifier()]])}`)).text();
+  const credential = queryOf([['gelenid', storedIdentifier()]]);
+  return (await send(`${fragmentUrl(address)}&${credential}`)).text();
+}
+
+/** Fragments may write an address relative to the base, where the map writes it in full. */
+export function isSameAddress(one: string, other: string): boolean {
+  try {
+    return fragmentUrl(one) === fragmentUrl(other);
+  } catch {
+    return false;
+  }
 }
 
 export async function postJob(action: JobAction, staffId: Id, caseId: Id): Promise<unknown> {
@@ -99,6 +105,14 @@ export function caseDetailAddress(caseId: string): string {
 
 export function markerPictureAddress(status: string): string {
   return addressOf(`${status}-dot.png`, []);
+}
+
+function fragmentUrl(address: string): string {
+  const url = new URL(address, BASE);
+  // The request carries the user's credential, and the reply's scripts will run.
+  if (url.origin !== new URL(BASE).origin) throw new Error(`Not the service's address: ${address}`);
+  url.hash = '';
+  return url.href;
 }
 
 function post(path: string, query: Fields, fields: Fields): Promise<Response> {

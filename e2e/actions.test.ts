@@ -69,17 +69,26 @@ test("a save sends the form's fields as a browser would", async ({ page, app }) 
     ]);
 });
 
-test('everyday markup neither reloads the app nor covers it', async ({ page, app }) => {
-  await app.answer('form', {
-    body: `<form id="f" class="panel"><input name="n"><button onclick="kaydet('f')">Go</button></form>`,
+for (const action of ['', 'action=""', 'action="#"']) {
+  test(`an everyday <form ${action}> neither reloads the app nor covers it`, async ({
+    page,
+    app,
+  }) => {
+    await app.answer('form', {
+      body: `<form id="f" class="panel" ${action}>
+        <input name="n"><button onclick="kaydet('f')">Go</button>
+      </form>`,
+    });
+    await app.openSignedIn();
+    await app.call('modalac', 'form?a=1');
+    await page.getByRole('textbox').fill('Typed');
+    await tap(page, 'Go');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page).toHaveURL(/iceri\.html$/);
+    await expect(page.getByRole('textbox')).toHaveValue('Typed');
+    await tap(page, 'Kapat');
   });
-  await app.openSignedIn();
-  await app.call('modalac', 'form?a=1');
-  await tap(page, 'Go');
-  await expect(page.getByRole('alert')).toBeVisible();
-  await expect(page).toHaveURL(/iceri\.html$/);
-  await tap(page, 'Kapat');
-});
+}
 
 const MODALS = {
   native: '<dialog id="modeldinamik">Not</dialog><script>modeldinamik.showModal()</script>',

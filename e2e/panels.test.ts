@@ -1,5 +1,21 @@
-import { expect } from '@playwright/test';
-import { MAP_SCRIPT, SERVICE, tap, test, untilLogged } from './support/app.ts';
+import { expect, type Page, type Route } from '@playwright/test';
+import {
+  type Answer,
+  type App,
+  MAP_SCRIPT,
+  SERVICE,
+  tap,
+  test,
+  untilLogged,
+} from './support/app.ts';
+
+/** Opens the first detail panel, sees that it shows the text, and closes it again. */
+async function expectToOpen(page: Page, app: App, address: string, text: string): Promise<void> {
+  await app.call('modalac', address, 'Title');
+  await expect(page.locator('#dynamicmodal')).toBeVisible();
+  await expect(page.locator('#dynamicmodal')).toHaveText(text);
+  await app.call('kap');
+}
 
 test('lists, markers and details are asked for with the identifier escaped', async ({
   page,
@@ -82,31 +98,91 @@ test('detail fragments run their scripts in order, each time; lists run none', a
   }
 });
 
-test('a failed or foreign address opens the panel as it was, and the identifier stays home', async ({
+test('a failed or foreign address opens an empty panel, and the identifier stays home', async ({
   page,
   app,
 }) => {
-  await app.answer('kept', { body: 'Kept' });
+  await app.answer('other', { body: 'Another case' });
   await app.openSignedIn();
   const addresses = [
-    'kept?a=1#top',
     'missing?a=1',
     'https://elsewhere.test/?a=1',
     '//elsewhere.test/?a=1',
     'https://service.test@elsewhere.test/?a=1',
-    'http://service.test/norvane/kept?a=1',
+    'http://service.test/norvane/other?a=1',
     'data:text/html,<b>?a=1',
     'https://[',
   ];
-  const sent: string[] = [];
-  page.on('request', (request) => request.url().includes('gelenid') && sent.push(request.url()));
+  const sent = new Set<string>();
+  page.on('request', (request) => request.url().includes('gelenid') && sent.add(request.url()));
   for (const address of addresses) {
-    await app.call('modalac', address, 'Title');
-    await expect(page.locator('#dynamicmodal')).toBeVisible();
-    await expect(page.locator('#dynamicmodal')).toHaveText('Kept');
-    await app.call('kap');
+    await expectToOpen(page, app, 'other?a=1#top', 'Another case');
+    await expectToOpen(page, app, address, '');
   }
-  expect(sent).toEqual([`${SERVICE}kept?a=1&gelenid=1042`, `${SERVICE}missing?a=1&gelenid=1042`]);
+  expect([...sent]).toEqual([
+    `${SERVICE}other?a=1&gelenid=1042`,
+    `${SERVICE}missing?a=1&gelenid=1042`,
+  ]);
+});
+
+test('after a failed fetch a panel keeps what came from that address, or what it shows', async ({
+  page,
+  app,
+}) => {
+  await app.answer('case', { body: 'Kept' });
+  await app.openSignedIn();
+  await expectToOpen(page, app, 'case?id=1', 'Kept');
+  await app.answer('case', 'no answer');
+  await app.call('modalac', `${SERVICE}case?id=1`);
+  await expect(page.getByText('Kept')).toBeVisible();
+  await untilLogged(page, () => app.call('modalac', 'case?id=2'));
+  await expect(page.getByText('Kept')).toBeVisible();
+  await app.call('kap');
+  await expectToOpen(page, app, 'case?id=2', '');
+});
+
+test('in each detail panel only the newest call counts', async ({ page, app }) => {
+  const held: Route[] = [];
+  await page.route(`${SERVICE}case*`, (route) => held.push(route));
+  /** Asks for a fragment, and gives the means to answer that request later. */
+  const holdBack = async (address: string) => {
+    await app.call('modalac', address);
+    await expect.poll(() => held.at(-1)?.request().url()).toContain(address);
+    const route = held[held.length - 1];
+    return async (answer: Answer) => {
+      await route.fulfill(answer);
+      await route.request().response();
+      // One more round trip, in which the page deals with the answer.
+      await page.evaluate(() => fetch(location.href).then((response) => response.text()));
+    };
+  };
+  await app.answer('second', { body: 'Second panel' });
+  await app.openSignedIn();
+  const sameCase = await holdBack('case?tap=1');
+  const otherCase = await holdBack('case?tap=2');
+  const failure = await holdBack('case?tap=3');
+  const newest = await holdBack('case?tap=4');
+  await app.call('modalacs', 'second?a=1');
+  await expect(page.getByText('Second panel')).toBeVisible();
+  await app.call('kaps');
+
+  await otherCase({ body: 'Another case' });
+  await failure({ status: 500 });
+  await expect(page.locator('#popup-social')).toBeHidden();
+  await newest({ body: '<input id="adi">' });
+  await page.fill('#adi', 'Typed');
+  await sameCase({ body: '<input id="adi">' });
+  await expect(page.locator('#adi')).toHaveValue('Typed');
+});
+
+test('fields in a table of several columns stay readable', async ({ page, app }) => {
+  const cells = '<td><input value="120/80"></td>'.repeat(5);
+  await app.answer('table', { body: `<table><tr>${cells}</tr></table>` });
+  await app.openSignedIn();
+  await app.call('modalac', 'table?a=1');
+  const field = page.locator('td input').last();
+  await field.click();
+  expect(await field.evaluate((input) => input.scrollWidth - input.clientWidth)).toBe(0);
 });
 
 test("closing a panel closes its fragment's modal dialog, which would block the page", async ({

@@ -18,6 +18,10 @@ export function openPanel(id: string): void {
   if (panel instanceof HTMLDialogElement) panel.show();
 }
 
+export function isPanelOpen(id: string): boolean {
+  return byId(id).hasAttribute('open');
+}
+
 export function closePanel(id: string): void {
   const panel = byId(id);
   // A fragment's modal dialog left open would go on blocking the page, unseen.

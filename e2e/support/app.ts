@@ -10,7 +10,7 @@ export const MAP_SCRIPT = 'https://maps.googleapis.com/maps/api/js?key=map-key&c
 
 export type Answer = Parameters<Route['fulfill']>[0];
 
-interface App {
+export interface App {
   /** All that left for other origins, as "METHOD address body", without the base address. */
   requests: string[];
   /** The texts of the plain alerts. */
