@@ -2,8 +2,8 @@
  * Every request to the Norvane service; docs/service.md describes its side. A request rejects when
  * no answer comes, when the answer has an error status, or when its JSON does not parse.
  */
-import { Capacitor } from '@capacitor/core';
 import type { Fields } from './form-fields.ts';
+import { jsonOf, postForm } from './platform/http.ts';
 import { settings } from './settings.ts';
 import { storedIdentifier } from './sign-in-state.ts';
 
@@ -60,7 +60,7 @@ export async function fetchPrinterList(): Promise<string> {
 /** `address` already carries a query. */
 export async function fetchFragment(address: string): Promise<string> {
   const credential = queryOf([['gelenid', storedIdentifier()]]);
-  return (await send(`${fragmentUrl(address)}&${credential}`)).text();
+  return successful(await fetch(`${fragmentUrl(address)}&${credential}`)).text();
 }
 
 /** Fragments may write an address relative to the base, where the map writes it in full. */
@@ -115,22 +115,13 @@ function fragmentUrl(address: string): string {
   return url.href;
 }
 
-function post(path: string, query: Fields, fields: Fields): Promise<Response> {
-  return send(addressOf(path, query), { method: 'POST', body: new URLSearchParams(fields) });
+async function post(path: string, query: Fields, fields: Fields): Promise<Response> {
+  return successful(await postForm(addressOf(path, query), new URLSearchParams(fields)));
 }
 
-async function send(address: string, init?: RequestInit): Promise<Response> {
-  const response = await fetch(address, init);
+function successful(response: Response): Response {
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return response;
-}
-
-/** The phone's native HTTP hands over JSON that does not parse as one JSON text. */
-async function jsonOf(response: Response) {
-  const reply = await response.json();
-  if (typeof reply === 'string' && Capacitor.isNativePlatform())
-    throw new Error('The reply is not JSON');
-  return reply;
 }
 
 function addressOf(path: string, query: Fields): string {

@@ -93,6 +93,24 @@ test('npm run android', async () => {
       );
     });
 
+    await test.step('keeps photos out of backups, and passwords out of the log', () => {
+      const rules = read('res/xml/data_extraction_rules.xml');
+      for (const way of ['cloud-backup', 'device-transfer']) {
+        expect(rules).toMatch(new RegExp(`<${way}>.*exclude domain="external".*</${way}>`, 's'));
+      }
+      expect(JSON.parse(read('assets/capacitor.config.json')).loggingBehavior).toBe('none');
+    });
+
+    await test.step('loses no typing to the keyboard or to Back', () => {
+      for (const theme of ['NoActionBar', 'NoActionBarLaunch']) {
+        const [, items] = read('res/values/styles.xml').split(`"AppTheme.${theme}"`);
+        expect(items.split('</style>')[0]).toContain('windowOptOutEdgeToEdgeEnforcement">true<');
+      }
+      // For a later target, Android ignores those themes' wish.
+      expect(files[join(android, 'variables.gradle')]).toContain('targetSdkVersion = 35');
+      expect(read(activity)).toMatch(/onBackPressed\(\) {\s*moveTaskToBack\(true\);\s*}\s*}\s*$/);
+    });
+
     await test.step('repairs the printer plugin', () => {
       for (const file of ['AndroidManifest.xml', activity]) {
         expect(read(file)).toMatch(/BLUETOOTH_CONNECT.*BLUETOOTH_SCAN/s);
@@ -101,6 +119,7 @@ test('npm run android', async () => {
         Object.keys(files).filter((name) => pattern.test(files[name]));
       expect(holding(/name="err_print"/)).toContainEqual(expect.stringMatching(/values.strings/));
       expect(holding(/android\.support\.v4|support-v4/)).toEqual([]);
+      expect(holding(/new Hashtable/)).toEqual([]);
     });
 
     await test.step('changes nothing the second time', () => {

@@ -2,20 +2,20 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { element, readAsDataUrl } from './dom.ts';
 
-/** Takes one picture, and gives an address from which the page can load and export it. */
+/** Takes one picture, and gives it as a data URL. */
 export function takePicture(quality: number): Promise<string> {
   return Capacitor.isNativePlatform() ? withPhoneCamera(quality) : withFileInput();
 }
 
 async function withPhoneCamera(quality: number): Promise<string> {
-  // Unlike the file's own path, `webPath` lies on the page's origin.
-  const { webPath } = await Camera.getPhoto({
+  // Asked for a file's address instead, the plugin would leave the photo on the phone for good.
+  const { dataUrl } = await Camera.getPhoto({
     quality,
     source: CameraSource.Camera,
-    resultType: CameraResultType.Uri,
+    resultType: CameraResultType.DataUrl,
   });
-  if (!webPath) throw new Error('The camera gave no picture');
-  return webPath;
+  if (!dataUrl) throw new Error('The camera gave no picture');
+  return dataUrl;
 }
 
 function withFileInput(): Promise<string> {

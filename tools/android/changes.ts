@@ -7,7 +7,15 @@ import type { Patch } from './apply-patch.ts';
 
 const MAIN = 'app/src/main';
 const MANIFEST = `${MAIN}/AndroidManifest.xml`;
+const ACTIVITY = `${MAIN}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`;
 const PLUGINS = 'capacitor-cordova-android-plugins';
+const PRINTER = `${PLUGINS}/src/main/java/com/giorgiofellipe/datecsprinter/DatecsSDKWrapper.java`;
+
+/** The activity's themes, at its launch and afterwards. */
+const THEMES = [
+  '<style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">',
+  '<style name="AppTheme.NoActionBar" parent="Theme.AppCompat.DayNight.NoActionBar">',
+];
 
 /** From the repository's root into the Android project. */
 export const COPIES = [
@@ -41,8 +49,8 @@ export const PATCHES: Patch[] = [
   },
   {
     purpose: 'ask for the Bluetooth permissions',
-    file: `${MAIN}/java/${capacitor.appId.replaceAll('.', '/')}/MainActivity.java`,
-    find: 'extends BridgeActivity {}',
+    file: ACTIVITY,
+    find: 'extends BridgeActivity {',
     replace: `extends BridgeActivity {
 
     @Override
@@ -57,13 +65,13 @@ export const PATCHES: Patch[] = [
             requestPermissions(bluetooth, 0);
         }
     }
-}`,
+`,
   },
 
   // It is also older than AndroidX.
   {
     purpose: "move the printer plugin's import to AndroidX",
-    file: `${PLUGINS}/src/main/java/com/giorgiofellipe/datecsprinter/DatecsSDKWrapper.java`,
+    file: PRINTER,
     find: 'android.support.v4.content.LocalBroadcastManager',
     replace: 'androidx.localbroadcastmanager.content.LocalBroadcastManager',
   },
@@ -72,6 +80,39 @@ export const PATCHES: Patch[] = [
     file,
     find: 'com.android.support:support-v4:+',
     replace: 'androidx.localbroadcastmanager:localbroadcastmanager:1.1.0',
+  })),
+
+  // It lists the paired devices before each connection, and a Hashtable throws at a null name.
+  {
+    purpose: 'let the printer plugin list a device without a name',
+    file: PRINTER,
+    find: 'Hashtable map = new Hashtable();',
+    replace: 'java.util.Map<String, Object> map = new java.util.HashMap<>();',
+  },
+
+  // Before Android 12, Back would end the app, and with it what was typed or scanned.
+  {
+    purpose: 'let Back send the app to the background',
+    file: ACTIVITY,
+    find: '\n}',
+    replace: `
+
+    @Override
+    @SuppressWarnings({ "deprecation", "MissingSuperCall" })
+    public void onBackPressed() {
+        moveTaskToBack(true);
+    }
+}`,
+  },
+
+  // Edge to edge, Capacitor 7 swallows the keyboard's insets, and the keyboard covers the page.
+  // Android honours this way out only while the target is API 35.
+  ...THEMES.map((theme) => ({
+    purpose: 'keep the page clear of the keyboard',
+    file: `${MAIN}/res/values/styles.xml`,
+    find: theme,
+    replace: `${theme}
+        <item name="android:windowOptOutEdgeToEdgeEnforcement">true</item>`,
   })),
 
   ...['ic_launcher', 'ic_launcher_round'].map((icon) => ({
