@@ -1,5 +1,6 @@
 /// <reference types="google.maps" />
 import { messageOf } from './failures.ts';
+import { isLeaving } from './navigation.ts';
 import { modalac } from './panels.ts';
 import { byId, element } from './platform/dom.ts';
 import { type Case, caseDetailAddress, fetchCases, markerPictureAddress } from './service.ts';
@@ -26,6 +27,7 @@ export function loadMapScript(): void {
 }
 
 export function initMap(): void {
+  if (isLeaving()) return;
   const map = new google.maps.Map(byId('map_canvas'), START_VIEW);
   const geocoder = new google.maps.Geocoder();
   codeAddress(geocoder, map, storedIdentifier());
@@ -44,7 +46,9 @@ function codeAddress(geocoder: google.maps.Geocoder, map: google.maps.Map, ident
   };
   fetchCases(identifier).then(
     (cases) => cases.forEach(locate),
-    (failure) => alert(`Vakalar haritaya yüklenemedi: ${messageOf(failure)}`),
+    (failure) => {
+      if (!isLeaving()) alert(`Vakalar haritaya yüklenemedi: ${messageOf(failure)}`);
+    },
   );
 }
 

@@ -7,13 +7,20 @@ interface Guard {
   elsewhere: Page;
 }
 
+let leaving = false;
+
+/** A page lives on until the next has arrived. What reaches it meanwhile should start nothing. */
+export const isLeaving = (): boolean => leaving;
+
 /** Opening the page that is shown loads it anew. */
 export function openPage(page: Page): void {
+  leaving = true;
   location.assign(PAGES[page]);
 }
 
 /** Leaves no trace in the history, so that Back does not land on a page that only leads on. */
 export function redirectTo(page: Page): void {
+  leaving = true;
   location.replace(PAGES[page]);
 }
 
@@ -25,7 +32,9 @@ export function redirectTo(page: Page): void {
 export function guardPage({ mayStay, elsewhere }: Guard, start: () => void): void {
   addEventListener('pageshow', ({ persisted }) => {
     if (!persisted) return;
-    document.body.replaceChildren();
+    // Hidden, not emptied: replies that are still on their way look for their elements.
+    document.body.hidden = true;
+    leaving = true;
     location.reload();
   });
   if (mayStay()) start();

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { type Answer, signIn, store, stored, tap, test } from './support/app.ts';
+import { type Answer, SERVICE, signIn, store, stored, tap, test } from './support/app.ts';
 
 test('an accepted sign-in is stored, and leads past the sign-in page from then on', async ({
   page,
@@ -75,14 +75,30 @@ test('Back does not undo a sign-out', async ({ page, app }) => {
   await page.goBack({ waitUntil: 'commit' });
   await expect(page.getByLabel('Şifre')).toBeVisible();
   expect(app.requests).toEqual([]);
+});
 
+test('a revived page hides and starts afresh, and a late map starts nothing on it', async ({
+  page,
+  app,
+}) => {
   // Playwright turns the back-forward cache off, so the event of a revived page is sent by hand.
-  await app.openSignedIn();
   const revive = () =>
-    page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
-  await store(page, { veri: 'next-user' });
-  await Promise.all([page.waitForRequest(/getir\.php\?hastakodu=next-user/), revive()]);
+    page.evaluate(() => {
+      dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+      Reflect.get(window, 'initMap')();
+      return document.querySelector('main')?.checkVisibility();
+    });
+  const mapStarted = (user: string) => page.waitForResponse(`${SERVICE}veri.php?hastakodu=${user}`);
+  await app.answer('veri.php', { json: [] });
+  await Promise.all([mapStarted('first'), app.openSignedIn('first')]);
+
+  await store(page, { veri: 'next' });
+  const [, isShown] = await Promise.all([mapStarted('next'), revive()]);
+  expect(isShown).toBe(false);
+
   await store(page, { giriss: '' });
+  app.requests.length = 0;
   await revive();
   await expect(page).toHaveURL(/login\.html$/);
+  expect(app.requests).toEqual([]);
 });
