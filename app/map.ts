@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { messageOf } from './failures.ts';
+import { logFailure, messageOf } from './failures.ts';
 import { isLeaving } from './navigation.ts';
 import { modalac } from './panels.ts';
 import { byId, element } from './platform/dom.ts';
@@ -47,7 +47,8 @@ function codeAddress(geocoder: google.maps.Geocoder, map: google.maps.Map, ident
   fetchCases(identifier).then(
     (cases) => cases.forEach(locate),
     (failure) => {
-      if (!isLeaving()) alert(`Vakalar haritaya yüklenemedi: ${messageOf(failure)}`);
+      if (isLeaving()) logFailure(failure);
+      else alert(`Vakalar haritaya yüklenemedi: ${messageOf(failure)}`);
     },
   );
 }

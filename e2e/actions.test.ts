@@ -22,6 +22,15 @@ test('a job action asks first, and sends only on a yes', async ({ page, app }) =
   ]);
 });
 
+test('a job that is done says so, while the page is loading again', async ({ page, app }) => {
+  await app.openSignedIn();
+  // An answer without content leaves the browser on the page that it shows.
+  await page.route('**/iceri.html', (route) => route.fulfill({ status: 204 }));
+  await app.call('yolacik', 5, 2401);
+  await Promise.all([page.waitForRequest('**/iceri.html'), tap(page, 'Evet')]);
+  await expect(page.getByRole('alertdialog', { name: 'İşlem Başarılı' })).toBeVisible();
+});
+
 test('a job that is not done says why, unless its request failed', async ({ page, app }) => {
   const cases: [Answer, title: string, text: string][] = [
     [{ body: '0' }, 'İşlem Başarısız', '(Teknik Bir hata)'],

@@ -53,6 +53,28 @@ test('lists, markers and details are asked for with the identifier escaped', asy
   ]);
 });
 
+test('the map starts over the whole country, and ends centred on a case', async ({ page, app }) => {
+  // A map service that notes its views, and takes each address for a position.
+  const body = `window.views = [];
+    window.google = { maps: {
+      Map: class {
+        constructor(host, { zoom, center }) { views.push({ zoom, center }) }
+        setCenter(center) { views.push({ center }) }
+      },
+      Geocoder: class {
+        geocode({ address }, answer) { answer([{ geometry: { location: address } }], 'OK') }
+      },
+      Marker: class { addListener() {} },
+    } };
+    initMap();`;
+  await page.route(MAP_SCRIPT, (route) => route.fulfill({ body }));
+  await app.answer('veri.php', { json: [[1, 0, 'Title', 'Konya']] });
+  await app.openSignedIn();
+  await expect
+    .poll(() => page.evaluate('window.views'))
+    .toEqual([{ zoom: 6, center: { lat: 39.925533, lng: 32.866287 } }, { center: 'Konya' }]);
+});
+
 test('of the lists only the case rows alert on a failure, and a list outlives one', async ({
   page,
   app,

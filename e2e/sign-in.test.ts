@@ -1,5 +1,14 @@
-import { expect } from '@playwright/test';
-import { type Answer, SERVICE, signIn, store, stored, tap, test } from './support/app.ts';
+import { expect, type Route } from '@playwright/test';
+import {
+  type Answer,
+  SERVICE,
+  signIn,
+  store,
+  stored,
+  tap,
+  test,
+  untilLogged,
+} from './support/app.ts';
 
 test('an accepted sign-in is stored, and leads past the sign-in page from then on', async ({
   page,
@@ -75,6 +84,18 @@ test('Back does not undo a sign-out', async ({ page, app }) => {
   await page.goBack({ waitUntil: 'commit' });
   await expect(page.getByLabel('Şifre')).toBeVisible();
   expect(app.requests).toEqual([]);
+});
+
+test("the map's failure does not alert over a sign-out", async ({ page, app }) => {
+  const held: Route[] = [];
+  await page.route(`${SERVICE}veri.php*`, (route) => held.push(route));
+  await app.openSignedIn();
+  await expect.poll(() => held).toHaveLength(1);
+  // An answer without content leaves the browser on the page, as a slow one would.
+  await page.route('**/login.html', (route) => route.fulfill({ status: 204 }));
+  await Promise.all([page.waitForResponse('**/login.html'), tap(page, 'Çıkış')]);
+  await untilLogged(page, () => held[0].abort());
+  expect(app.alerts).toEqual([]);
 });
 
 test('a revived page hides and starts afresh, and a late map starts nothing on it', async ({

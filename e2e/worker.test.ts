@@ -123,17 +123,21 @@ test("the browser's decoder changes no pixel", async ({ scanner }) => {
 test('reads a good photo after 2,000 bad ones', async ({ scanner }) => {
   const random = createRandom(1);
   const small = drawPhoto(SPECIMENS.TD1, { width: 64 });
-  const files = [small.toBuffer('image/png'), small.toBuffer('image/jpeg')];
+  const [png, jpeg] = [small.toBuffer('image/png'), small.toBuffer('image/jpeg')];
   const noise = (length: number) => Buffer.alloc(length).map(() => random.between(0, 256));
+  const cut = (file: Buffer) => file.subarray(0, random.between(0, file.length - 2));
+  const overwritten = (file: Buffer) =>
+    Buffer.concat([file.subarray(0, 40), noise(99), file.subarray(139)]);
   const damages = [
-    (file: Buffer) => file.subarray(0, random.between(0, file.length - 2)),
-    (file: Buffer) => Buffer.concat([file.subarray(0, 40), noise(99), file.subarray(139)]),
-    (file: Buffer) => Buffer.concat([file.subarray(0, 8), noise(200)]),
+    () => cut(random.pick([png, jpeg])),
+    () => overwritten(png),
+    () => Buffer.concat([random.pick([png, jpeg]).subarray(0, 8), noise(200)]),
     () => Buffer.concat([Buffer.from('II*\0'), noise(200)]),
     () => noise(50),
   ];
-  const bad = Array.from({ length: 1999 }, () =>
-    toDataUrl(random.pick(damages)(random.pick(files))),
+  // An overwritten JPEG still decodes, and so takes as long as hundreds of the others.
+  const bad = Array.from({ length: 1999 }, (_, i) =>
+    toDataUrl(i % 100 === 0 ? overwritten(jpeg) : random.pick(damages)()),
   );
   const { replies } = await scanner.exchange(
     [undefined, ...bad].map((image) => ({ cmd: 'process', image }) as WorkerRequest),

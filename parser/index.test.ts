@@ -178,8 +178,33 @@ describe('values and their columns', () => {
     [edit(TD3, 1, 13, '74<<<<'), 'birthDate', '74<<<<', 13, 19],
     [edit(TD3, 1, 20, '<'), 'sex', 'nonspecified', 20, 21],
     [edit(TD3, 1, 28, '<'.repeat(15)), 'personalNumberCheckDigit', '<', 42, 43],
+    [edit(TD3, 1, 28, `${'<'.repeat(14)}0`), 'personalNumberCheckDigit', '0', 42, 43],
+    [edit(TD3, 1, 17, '31'), 'birthDate', '740831', 13, 19],
+    [edit(TD1, 0, 0, 'A'), 'documentCode', 'A', 0, 1],
+    [edit(TD2, 0, 0, 'CR'), 'documentCode', 'CR', 0, 2],
+    [edit(SWISS, 1, 2, 'LIE'), 'issuingState', 'LIE', 2, 5],
+    [edit(TD1, 0, 11, '<<<'), 'documentNumber', 'D23145', 5, 11],
+    [edit(TD3, 1, 7, '<<'), 'documentNumber', 'L898902', 0, 7],
   ])('case %#: %j has %s', (lines, field, value, start, end) => {
     expect(detail(parse(lines), field)).toMatchObject({ valid: true, value, start, end });
+  });
+
+  test.each([
+    [formats.TD1, TD1, 2, 0, 30],
+    [formats.TD2, TD2, 0, 5, 31],
+    [formats.TD3, TD3, 0, 5, 39],
+    [formats.SWISS_DRIVING_LICENSE, SWISS, 2, 0, 30],
+  ])('%s keeps a name that fills its field', (format, lines, line, column, length) => {
+    const fieldsWith = (name: string) => parse[format](edit(lines, line, column, name)).fields;
+    const [lastName, firstName] = ['L'.repeat(length), 'F'.repeat(length - 4)];
+    expect(fieldsWith(lastName)).toMatchObject({ lastName });
+    expect(fieldsWith(`LI<<${firstName}`)).toMatchObject({ lastName: 'LI', firstName });
+  });
+
+  test('and so does the French card', () => {
+    const [lastName, firstName] = ['L'.repeat(25), 'F'.repeat(14)];
+    const lines = edit(edit(FRENCH, 0, 5, lastName), 1, 13, firstName);
+    expect(parse.FRENCH_NATIONAL_ID(lines).fields).toMatchObject({ lastName, firstName });
   });
 });
 
@@ -193,6 +218,10 @@ describe('a wrong field is reported in its detail', () => {
     [edit(TD1, 0, 14, '<'), 'documentNumberCheckDigit', 'invalid check digit: . Must be 7'],
     [edit(TD1, 0, 14, '<12345678901234<'), 'optional1', `invalid text: ${pattern}/^[0-9A-Z<]+$/`],
     [edit(TD1, 1, 18, '1'), 'compositeCheckDigit', 'invalid check digit: 6. Must be 3'],
+    [edit(TD2, 1, 34, '1'), 'compositeCheckDigit', 'invalid check digit: 6. Must be 3'],
+    [edit(TD3, 1, 19, '3'), 'birthDateCheckDigit', 'invalid check digit: 3. Must be 2'],
+    [edit(TD1, 1, 14, '8'), 'expirationDateCheckDigit', 'invalid check digit: 8. Must be 9'],
+    [edit(TD3, 1, 42, '2'), 'personalNumberCheckDigit', 'invalid check digit: 2. Must be 1'],
     [edit(TD3, 1, 28, '<'.repeat(14)), 'personalNumberCheckDigit', 'invalid check digit 1: must be 0 or <'],
     [edit(TD3, 1, 13, 'A'), 'birthDate', 'invalid date: A40812'],
     [edit(TD3, 1, 15, '13'), 'birthDate', 'invalid date month: 13'],

@@ -22,6 +22,7 @@ describe('a valid reading', () => {
   test.each([
     ...Object.values(SPECIMENS),
     ...['DEMIR<<ALI<K', 'KIM<<MIN<<SU', 'DEMIR<<<ALI', 'LI<<<<YU', 'DEMIR'].map(passportOf),
+    ...['DEMIR<<ALI<<<CAN', 'DEMIR<<<<<<ALI'].map(passportOf),
   ])('comes back untouched: %s', (...lines) => {
     expect(parse(lines)).toEqual(parseStrictly(lines));
   });
@@ -46,6 +47,7 @@ test.each([
   ['a digit in a state', misread(BELGIAN, ['BEL', '8EL']), BELGIAN],
   ['a digit in the document code', misread(TD1, ['I<', '1<']), TD1],
   ['letters in dates', misread(TD1, ['850314', 'BSO3I4']), TD1],
+  ['an O in a check digit', misread(TD3, ['570T', '57OT']), TD3],
   ['letters in a licence', misread(SWISS, ['472', '47Z'], ['6049', 'GO49']), SWISS],
   ['a digit that makes TD2 look French', misread(TD2, ['<<<\n', '<4<\n']), TD2],
   ['an O in a number', misread(TD1, ['950<', '95O<']), TD1],

@@ -1,5 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { createRandom } from '../../../tools/drawing/random.ts';
+import { gaussian, scharrX } from '../../image/filters.ts';
 import { createImage, GREY, type Image, insert, MASK, type Rect, RGBA } from '../../image/image.ts';
+import { dilate, erode } from '../../image/morphology.ts';
 import { createPhoto, photoOf } from '../../image/photo.ts';
 import { findCandidates } from './candidates.ts';
 import { cutBand } from './cut-band.ts';
@@ -53,6 +56,57 @@ describe('the band is cut from the full-size photo', () => {
       'crop: (x: 498, y:1050, width:753, height:100) size is out of range',
     );
   });
+});
+
+/** A white photo at the working width, with blocks of upright strokes on it. */
+function printedWith(...blocks: Rect[]): Image {
+  const photo = createImage({ width: 500, height: 500 }, GREY);
+  photo.data.fill(255);
+  for (const rect of blocks) {
+    const block = createImage(rect, GREY);
+    block.data.set(block.data.map((_, i) => (i % 4 < 2 ? 0 : 255)));
+    insert(photo, block, rect.x, rect.y);
+  }
+  return photo;
+}
+
+test.each([
+  [280, 400],
+  [400, 280],
+])('of blocks %i and %i wide, the larger is the band', (upper, lower) => {
+  const photo = printedWith(
+    { x: 40, y: 280, width: upper, height: 40 },
+    { x: 40, y: 400, width: lower, height: 40 },
+  );
+  expect(getMrz(photoOf(photo)).width).toBeGreaterThanOrEqual(400);
+});
+
+test('each filter works on the image before it, with a kernel of its own size', () => {
+  // Blots of many sizes and distances, so that any other kernel gives another picture.
+  const photo = printedWith({ x: 40, y: 400, width: 400, height: 40 });
+  const random = createRandom(1);
+  const upTo = (limit: number) => Math.floor(random.between(1, limit));
+  for (let blots = 0; blots < 150; blots++) {
+    insert(photo, createImage({ width: upTo(14), height: upTo(14) }, GREY), upTo(480), upTo(340));
+  }
+  const { images } = getMrz(photoOf(photo), { debug: true });
+
+  const closed = (image: Image, width: number, height: number) =>
+    erode(dilate(image, { width, height }), { width, height });
+  const passes = (count: number, operation: typeof erode, image: Image): Image =>
+    count === 0 ? image : passes(count - 1, operation, operation(image, { width: 3, height: 3 }));
+  const expected = {
+    gaussian: gaussian(photo).data,
+    blackhat: closed(images.gaussian, 9, 5).data.map((v, i) => v - images.gaussian.data[i]),
+    scharr: scharrX(images.blackhat).data,
+    close: closed(images.scharr, 9, 5).data,
+    close2: closed(images.mask, 19, 19).data,
+    erode: passes(8, dilate, passes(4, erode, images.close2)).data,
+  };
+  const differing = Object.entries(expected).filter(([name, data]) =>
+    data.some((value, i) => value !== images[name].data[i]),
+  );
+  expect(differing.map(([name]) => name)).toEqual([]);
 });
 
 test('a blank photo is tried again on its side, and leaves nine images of that attempt', () => {
