@@ -2,10 +2,10 @@ import { toGrey, toRgba } from '../image/colour.ts';
 import { convexHull, getDistance, minimalRectangle, translation } from '../image/geometry.ts';
 import { createImage, type Image, insert, MASK, packBits, type Size } from '../image/image.ts';
 import { paintPolyline, paintRegions } from '../image/paint.ts';
-import { findRegions, type Region, regionMask } from '../image/regions.ts';
+import { findRegions, type Region, regionMask, tooManyRegions } from '../image/regions.ts';
 import { crop, resize } from '../image/sampling.ts';
 import { maskAtMost, otsuLevel } from '../image/threshold.ts';
-import { extent, mean, median } from '../numerics.ts';
+import { extent, mean, median, sum } from '../numerics.ts';
 import { groupRoisPerLine } from './group-rois-per-line.ts';
 import type { CharBox, RoiOptions, SegmentationOptions, SegmentationResult } from './types.ts';
 
@@ -14,6 +14,8 @@ const MIN_BOXES = 60;
 const STRIPS = 30;
 /** A box with this many times the median surface, or that much less, is not a character. */
 const SURFACE_SPREAD = 3;
+/** Each box is copied, and those of slanting stripes cover a band hundreds of times over. */
+const MAX_PIXELS_IN_BOXES = 50e6;
 const RED = [255, 0, 0];
 
 type LevelOf = (grey: Image) => number;
@@ -31,6 +33,8 @@ export function getLinesFromImage(image: Image, options: SegmentationOptions): S
   const whole = segment(maskAtMost(grey, levelOf(grey)));
   const { mask, regions, rois } =
     whole.rois.length >= MIN_BOXES ? whole : segment(getMask(grey, levelOf));
+  const pixelsInBoxes = sum(rois.map(({ width, height }) => width * height));
+  if (pixelsInBoxes > MAX_PIXELS_IN_BOXES) throw tooManyRegions();
   const boxes = rois.map((roi) => toCharBox(roi, fingerprintOptions));
   return {
     lines: groupRoisPerLine(boxes, roiOptions),

@@ -37,6 +37,12 @@ test('a box knows its fingerprint and its minimal rectangle', () => {
   expect([...painted.data.subarray(4 * 1201, 4 * 1202)]).toEqual([255, 0, 0, 255]);
 });
 
+test('refuses slanting stripes, whose boxes would take gigabytes', () => {
+  const image = createImage({ width: 1501, height: 500 }, GREY);
+  image.data.set(image.data.map((_, i) => (i % 4 < 2 ? 0 : 255)));
+  expect(() => segment(image)).toThrow('Too many regions of interest');
+});
+
 test('drops boxes of three times the median surface, or a third of it', () => {
   const image = rowOfMarks(70);
   [

@@ -42,7 +42,7 @@ const MAX_UNSET_REGIONS = 32768;
 /** So is one with more runs, which would take gigabytes before its regions could be counted. */
 const MAX_RUNS = 2_000_000;
 
-const tooManyRegions = () => new Error('Too many regions of interest');
+export const tooManyRegions = () => new Error('Too many regions of interest');
 
 /** The selected regions: those of set pixels by id, then the others as a scan by rows meets them. */
 export function findRegions(mask: Image, selection: RegionSelection): Region[] {

@@ -38,7 +38,7 @@ export function checkDeflated(parts: Uint8Array[], declaredBytes: number): void 
 /** The same for TIFF's LZW, where adding up the lengths of the strings is enough. */
 export function checkLzw(stream: Uint8Array, declaredBytes: number): void {
   const lengths = new Array<number>(2 ** LZW.maxWidth).fill(1);
-  // Each code but the first after a clear defines the next free one: the previous string and a byte.
+  // Each code but the first after a clear defines the next free one: the last string and a byte.
   let [free, previous, total] = [LZW.firstFree, 1, 0];
   for (let bit = 0; ; ) {
     const width = Math.min(32 - Math.clz32(free + 1), LZW.maxWidth);

@@ -138,6 +138,13 @@ test.each([
   expect(await decodeDataUrl(toDataUrl(file))).toMatchObject({ height: 500 });
 });
 
+/** A sound TIFF but for its last nine tags, which each list the first 80 bytes as their values. */
+function tiffOfSharedValues(): Buffer {
+  const file = tiffFile(Object.fromEntries(Array.from({ length: 9 }, (_, i) => [40_000 + i, 0])));
+  for (let i = 1; i <= 9; i++) file.set([1, 0, 80], file.length - 4 - 12 * i + 2);
+  return file;
+}
+
 const frameHeader = jpegFile.indexOf(Buffer.of(0xff, 0xc0));
 
 test.each([
@@ -153,6 +160,8 @@ test.each([
     'cut short',
   ],
   ['a TIFF that lacks tiles', toDataUrl(tiffFile(tiles(1))), 'cut short'],
+  ['a TIFF whose tags share their values', toDataUrl(tiffOfSharedValues()), 'damaged'],
+  ['a TIFF of two pages', toDataUrl(patched(tiffFile(), tiffFile().length - 4, 10)), 'one page'],
   ['a TIFF of endless tiles', toDataUrl(tiffFile(tiles(4e9))), 'damaged'],
   ['a huge PNG', toDataUrl(patched(pngFile, 16, 0x7f)), '120 megapixels'],
   ['a huge JPEG', toDataUrl(patched(jpegFile, frameHeader + 5, 99, 0, 99, 0)), '120 megapixels'],

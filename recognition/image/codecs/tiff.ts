@@ -1,5 +1,5 @@
-import { decode, isMultiPage, type TiffIfd } from 'tiff';
-import type { Bytes } from '../../bytes.ts';
+import { decode, type TiffIfd } from 'tiff';
+import { type Bytes, dataViewOf } from '../../bytes.ts';
 import { toGrey } from '../colour.ts';
 import { createImage, type Image, type PixelFormat } from '../image.ts';
 import { photoOf } from '../photo.ts';
@@ -10,6 +10,11 @@ const PALETTE_TYPE = 3;
 const PALETTE_FORMAT: PixelFormat = { channels: 3, depth: 16 };
 const COMPRESSION = { lzw: 5, deflate: [8, 32946] };
 const MAX_TILE_SIDE = 4096;
+const ENTRY_BYTES = 12;
+/** The library skips an entry of any later type. */
+const VALUE_TYPE = { long: 4, last: 12 };
+/** The Exif and GPS tags, which point at directories of their own. */
+const DIRECTORY_TAGS = [0x8769, 0x8825];
 
 /** Gives a grey image, of a file with a single page. */
 export const tiff: Codec = {
@@ -18,7 +23,7 @@ export const tiff: Codec = {
     [0x4d, 0x4d, 0x00, 0x2a],
   ],
   open(bytes) {
-    if (isMultiPage(bytes)) throw new Error('it has more than one page');
+    checkDirectories(bytes);
     const [header] = decode(bytes, { ignoreImageData: true });
     const { width, height, samplesPerPixel: channels, bitsPerSample: depth } = header;
     if (channels > 4 || (depth !== 1 && depth !== 8 && depth !== 16)) {
@@ -37,6 +42,32 @@ export const tiff: Codec = {
     };
   },
 };
+
+/**
+ * Refuses a second page, and tags with more values than the file has bytes: the library copies the
+ * values of each, and thousands of tags can point at the same ones.
+ */
+function checkDirectories(bytes: Bytes): void {
+  const [view, isLittleEndian] = [dataViewOf(bytes), bytes[0] === 0x49];
+  const short = (at: number) => view.getUint16(at, isLittleEndian);
+  const long = (at: number) => view.getUint32(at, isLittleEndian);
+  const endOf = (directory: number) => directory + 2 + ENTRY_BYTES * short(directory);
+
+  const directories = [long(4)];
+  if (long(endOf(directories[0])) !== 0) throw new Error('it has more than one page');
+  let values = 0;
+  for (const directory of directories) {
+    for (let at = directory + 2; at < endOf(directory); at += ENTRY_BYTES) {
+      const [tag, type, count] = [short(at), short(at + 2), long(at + 4)];
+      const isRead = type > 0 && type <= VALUE_TYPE.last;
+      values += isRead ? Math.max(count, 1) : 1;
+      if (values > bytes.length) throw truncated();
+      if (!isRead || !DIRECTORY_TAGS.includes(tag)) continue;
+      if (type !== VALUE_TYPE.long || count !== 1) throw truncated();
+      directories.push(long(at + 8));
+    }
+  }
+}
 
 /** Refuses what the library would decode wrongly without a word, or work on for ever. */
 function checkLayout(page: TiffIfd): void {
