@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { type Answer, tap, test, untilLogged } from './support/app.ts';
+import { type Answer, tap, test, untilLeavingFor, untilLogged } from './support/app.ts';
 
 const isAction = (request: string) => request.startsWith('POST api/api.php');
 
@@ -24,10 +24,8 @@ test('a job action asks first, and sends only on a yes', async ({ page, app }) =
 
 test('a job that is done says so, while the page is loading again', async ({ page, app }) => {
   await app.openSignedIn();
-  // An answer without content leaves the browser on the page that it shows.
-  await page.route('**/iceri.html', (route) => route.fulfill({ status: 204 }));
   await app.call('yolacik', 5, 2401);
-  await Promise.all([page.waitForRequest('**/iceri.html'), tap(page, 'Evet')]);
+  await untilLeavingFor(page, 'iceri.html', () => tap(page, 'Evet'));
   await expect(page.getByRole('alertdialog', { name: 'İşlem Başarılı' })).toBeVisible();
 });
 

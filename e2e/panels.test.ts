@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   type Answer,
   type App,
@@ -135,16 +135,14 @@ test('a failed or foreign address opens an empty panel, and the identifier stays
     'data:text/html,<b>?a=1',
     'https://[',
   ];
-  const sent = new Set<string>();
-  page.on('request', (request) => request.url().includes('gelenid') && sent.add(request.url()));
+  const sent: string[] = [];
+  page.on('request', (request) => request.url().includes('gelenid') && sent.push(request.url()));
   for (const address of addresses) {
     await expectToOpen(page, app, 'other?a=1#top', 'Another case');
     await expectToOpen(page, app, address, '');
   }
-  expect([...sent]).toEqual([
-    `${SERVICE}other?a=1&gelenid=1042`,
-    `${SERVICE}missing?a=1&gelenid=1042`,
-  ]);
+  const [other, missing] = ['other', 'missing'].map((path) => `${SERVICE}${path}?a=1&gelenid=1042`);
+  expect(sent).toEqual([other, missing, ...addresses.slice(1).map(() => other)]);
 });
 
 test('after a failed fetch a panel keeps what came from that address, or what it shows', async ({
@@ -164,8 +162,7 @@ test('after a failed fetch a panel keeps what came from that address, or what it
 });
 
 test('in each detail panel only the newest call counts', async ({ page, app }) => {
-  const held: Route[] = [];
-  await page.route(`${SERVICE}case*`, (route) => held.push(route));
+  const held = await app.hold('case');
   /** Asks for a fragment, and gives the means to answer that request later. */
   const holdBack = async (address: string) => {
     await app.call('modalac', address);

@@ -1,4 +1,4 @@
-import { expect, type Route } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   type Answer,
   SERVICE,
@@ -7,6 +7,7 @@ import {
   stored,
   tap,
   test,
+  untilLeavingFor,
   untilLogged,
 } from './support/app.ts';
 
@@ -87,13 +88,10 @@ test('Back does not undo a sign-out', async ({ page, app }) => {
 });
 
 test("the map's failure does not alert over a sign-out", async ({ page, app }) => {
-  const held: Route[] = [];
-  await page.route(`${SERVICE}veri.php*`, (route) => held.push(route));
+  const held = await app.hold('veri.php');
   await app.openSignedIn();
   await expect.poll(() => held).toHaveLength(1);
-  // An answer without content leaves the browser on the page, as a slow one would.
-  await page.route('**/login.html', (route) => route.fulfill({ status: 204 }));
-  await Promise.all([page.waitForResponse('**/login.html'), tap(page, 'Çıkış')]);
+  await untilLeavingFor(page, 'login.html', () => tap(page, 'Çıkış'));
   await untilLogged(page, () => held[0].abort());
   expect(app.alerts).toEqual([]);
 });
@@ -116,6 +114,7 @@ test('a revived page hides and starts afresh, and a late map starts nothing on i
   await store(page, { veri: 'next' });
   const [, isShown] = await Promise.all([mapStarted('next'), revive()]);
   expect(isShown).toBe(false);
+  expect(app.requests).toContain('POST getir.php?hastakodu=next ogrencino=next');
 
   await store(page, { giriss: '' });
   app.requests.length = 0;

@@ -1,3 +1,5 @@
+import { sum } from './numerics.ts';
+
 export type Bytes = Uint8Array<ArrayBuffer>;
 
 /** The bytes of a text that holds one byte in each character. */
@@ -19,7 +21,7 @@ export function payloadOf(dataUrl: string): string {
 }
 
 export function joined(parts: Uint8Array[]): Bytes {
-  const whole = new Uint8Array(parts.reduce((total, { length }) => total + length, 0));
+  const whole = new Uint8Array(sum(parts.map(({ length }) => length)));
   let at = 0;
   for (const part of parts) {
     whole.set(part, at);

@@ -17,11 +17,15 @@ export interface App {
   alerts: string[];
   /** From now on answers the service's addresses that start with `start` in this way. */
   answer(start: string, answer: Answer | 'no answer'): Promise<void>;
+  /** From now on leaves those addresses unanswered, and gathers their routes for later. */
+  hold(start: string): Promise<Route[]>;
   /** Opens the main page as a user who has signed in before. */
   openSignedIn(identifier?: string): Promise<void>;
   /** Calls one of the page's actions by name, as a fragment would. */
   call(action: string, ...args: unknown[]): Promise<void>;
 }
+
+const under = (start: string) => (url: URL) => url.href.startsWith(SERVICE + start);
 
 let mapScript: Promise<string> | undefined;
 
@@ -41,10 +45,14 @@ export const test = base.extend<{ app: App }>({
       requests,
       alerts: collectAlerts(page),
       async answer(start, answer) {
-        await page.route(
-          ({ href }) => href.startsWith(SERVICE + start),
-          (route) => (answer === 'no answer' ? route.abort() : route.fulfill(answer)),
+        await page.route(under(start), (route) =>
+          answer === 'no answer' ? route.abort() : route.fulfill(answer),
         );
+      },
+      async hold(start) {
+        const held: Route[] = [];
+        await page.route(under(start), (route) => held.push(route));
+        return held;
       },
       async openSignedIn(identifier = DEMO_USER.identifier) {
         await page.goto('login.html');
@@ -107,6 +115,16 @@ export async function store(page: Page, keys: Record<string, string>): Promise<v
 
 export function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** Does something that opens a page, but keeps the browser where it is, as a slow load would. */
+export async function untilLeavingFor(
+  page: Page,
+  file: string,
+  act: () => Promise<unknown>,
+): Promise<void> {
+  await page.route(`**/${file}`, (route) => route.fulfill({ status: 204 }));
+  await Promise.all([page.waitForResponse(`**/${file}`), act()]);
 }
 
 /** Does something whose failure the app only logs, and waits until it has. */
